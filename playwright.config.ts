@@ -1,0 +1,28 @@
+import { defineConfig } from '@playwright/test';
+import { findChromium } from './tests/chromium';
+import { origin, type Look } from './tests/fixtures';
+
+const port = Number(new URL(origin).port);
+
+export default defineConfig<{ look: Look }>({
+  testDir: 'tests',
+  testMatch: '**/*.test.ts',
+  fullyParallel: true,
+  workers: process.env.CI ? 6 : 8,
+  retries: 0,
+  reporter: [['list']],
+  use: {
+    baseURL: origin,
+    launchOptions: { executablePath: findChromium() },
+    viewport: { width: 1280, height: 800 },
+  },
+  projects: [
+    { name: 'md', use: { look: 'md' } },
+    { name: 'ios', use: { look: 'ios' } },
+  ],
+  webServer: {
+    command: `npx sirv www --single --port ${port} --quiet`,
+    port,
+    reuseExistingServer: false,
+  },
+});

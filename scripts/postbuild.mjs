@@ -1,0 +1,23 @@
+// Finishes the static site in www/ after the framework's build.
+import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+
+const www = new URL('../www/', import.meta.url);
+
+// Icons are registered in the bundle; the icon set's own files are not shipped.
+rmSync(new URL('build/svg', www), { recursive: true, force: true });
+
+// The two display families fall back on Inter, in the six weights the styles may use.
+const inter = new URL('../node_modules/@fontsource/inter/', import.meta.url);
+const fonts = new URL('assets/fonts/', www);
+mkdirSync(fonts, { recursive: true });
+for (const weight of [100, 300, 400, 500, 600, 700]) {
+  for (const format of ['woff2', 'woff']) {
+    const file = `inter-latin-${weight}-normal.${format}`;
+    cpSync(new URL(`files/${file}`, inter), new URL(file, fonts));
+  }
+}
+cpSync(new URL('LICENSE', inter), new URL('OFL.txt', fonts));
+
+// The host page names the global style sheet by its own name, not by the hashed copy the framework links.
+const host = new URL('index.html', www);
+writeFileSync(host, readFileSync(host, 'utf8').replace(/\/build\/p-[\w-]+\.css/, '/build/app.css'));

@@ -1,0 +1,2 @@
+// Runs once before any component loads.
+export default () => {};

@@ -1,0 +1,121 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { FakeStorage } from './fake-storage';
+
+/** Loads the module afresh over the given store, as a page load would. */
+async function load(storage: Storage | 'throws' | 'absent') {
+  vi.resetModules();
+  if (storage === 'throws') {
+    Object.defineProperty(globalThis, 'localStorage', {
+      configurable: true,
+      get() {
+        throw new DOMException('denied', 'SecurityError');
+      },
+    });
+  } else if (storage === 'absent') {
+    vi.stubGlobal('localStorage', undefined);
+  } else {
+    vi.stubGlobal('localStorage', storage);
+  }
+  return import('./i18n');
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  delete (globalThis as any).localStorage;
+});
+
+describe('settings store', () => {
+  it.each([
+    ['the text "fr"', 'fr', '"fr"'],
+    ['true', true, 'true'],
+    ['false', false, 'false'],
+    ['the number 0', 0, '0'],
+    ['the empty text', '', '""'],
+  ])('stores %s as its JSON text and reads it back as itself', async (_, value, text) => {
+    const storage = new FakeStorage();
+    const { get, set } = await load(storage);
+    set('k', value);
+    expect(storage.getItem('k')).toBe(text);
+    expect(get('k')).toBe(value);
+  });
+
+  it.each([
+    ['an absent key', {}],
+    ['a key holding zero characters', { k: '' }],
+    ['a key holding text that is not JSON', { k: 'fr' }],
+  ])('reads %s as no value', async (_, initial) => {
+    const { get } = await load(new FakeStorage(initial));
+    expect(get('k')).toBeUndefined();
+  });
+
+  it('reads null as itself, not as no value', async () => {
+    const { get } = await load(new FakeStorage({ k: 'null' }));
+    expect(get('k')).toBeNull();
+  });
+
+  it('clear empties every key, those other code wrote included', async () => {
+    const storage = new FakeStorage({ other: '"x"', broken: '{' });
+    const { clear, get, lang, set } = await load(storage);
+    set('user_lang', 'de');
+    clear();
+    expect(storage.length).toBe(0);
+    expect([get('other'), get('user_lang'), lang()]).toEqual([undefined, undefined, 'fr']);
+  });
+
+  it.each(['absent', 'throws'] as const)(
+    'with a store that is %s, reads give nothing and writes do nothing',
+    async (storage) => {
+      const { clear, get, lang, set, t } = await load(storage);
+      expect(() => set('user_lang', 'de')).not.toThrow();
+      expect(() => clear()).not.toThrow();
+      expect(get('user_lang')).toBeUndefined();
+      expect(lang()).toBe('fr');
+      expect(t('app_reagir.title')).toBe('Réagir');
+    },
+  );
+
+  it('drops a write that the store refuses and returns normally', async () => {
+    const storage = new FakeStorage({}, true);
+    const { get, set } = await load(storage);
+    expect(() => set('wizzard_viewed', true)).not.toThrow();
+    expect(get('wizzard_viewed')).toBeUndefined();
+  });
+});
+
+describe('language and dictionary lookups', () => {
+  it('runs in French with nothing stored', async () => {
+    const { lang, t } = await load(new FakeStorage());
+    expect(lang()).toBe('fr');
+    expect(t('app_reagir.title')).toBe('Réagir');
+  });
+
+  it('follows a stored language at the next lookup, with no reload', async () => {
+    const storage = new FakeStorage();
+    const { set, t } = await load(storage);
+    expect(t('app_mentions.title')).toBe('Mentions légales');
+    set('user_lang', 'de');
+    expect(t('app_mentions.title')).toBe('Rechtliche Informationen');
+    set('user_lang', 'en');
+    expect(storage.getItem('user_lang')).toBe('"en"');
+    expect(t('app_mentions.title')).toBe('Legal notice');
+  });
+
+  it.each([
+    ['the empty text', '""'],
+    ['bare letters without quotes', 'fr'],
+    ['another JSON text', '"es"'],
+    ['a code in capitals', '"DE"'],
+    ['true', 'true'],
+    ['an object', '{"code":"de"}'],
+  ])('reads %s stored as the language as French', async (_, text) => {
+    const { lang, t } = await load(new FakeStorage({ user_lang: text }));
+    expect(lang()).toBe('fr');
+    expect(t('app_disclaimer.title')).toBe('Mise en garde');
+  });
+
+  it.each(['fr', 'en', 'de'])('gives no value in %s for a key the dictionaries lack', async (code) => {
+    const { t } = await load(new FakeStorage({ user_lang: JSON.stringify(code) }));
+    expect(t('app_reagir.nope')).toBeUndefined();
+    expect(t('toString')).toBeUndefined();
+  });
+});

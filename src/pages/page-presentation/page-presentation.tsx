@@ -1,0 +1,8 @@
+import { Component, h } from '@stencil/core';
+
+@Component({ tag: 'page-presentation' })
+export class PagePresentation {
+  render() {
+    return <ion-content />;
+  }
+}

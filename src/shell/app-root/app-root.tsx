@@ -1,0 +1,51 @@
+import { Component, h } from '@stencil/core';
+import { get, lang } from '../../i18n/i18n';
+import { cssBrowserTargeting } from '../browser-classes';
+import { modalController } from '../kit';
+import { routes } from '../routes';
+
+@Component({
+  tag: 'app-root',
+  styleUrl: 'app-root.css',
+})
+export class AppRoot {
+  private modalCtrl = modalController;
+
+  componentDidLoad() {
+    cssBrowserTargeting();
+    return this.wizzard();
+  }
+
+  /** Opens the first-run wizard unless it was completed; resolves once it has closed. */
+  async wizzard(): Promise<void> {
+    if (get('wizzard_viewed')) return;
+    const modal = await this.modalCtrl.create({ component: 'app-wizzard', cssClass: 'wizzard-modal' });
+    await modal.present();
+    await modal.onDidDismiss();
+  }
+
+  render() {
+    return (
+      <ion-app class={`lang-${lang()}`}>
+        <ion-split-pane when="lg" contentId="main">
+          <ion-menu id="panel-menu" class="main-menu" menuId="main-menu" contentId="main" side="start" type="push">
+            <ion-content class="menu-content">
+              <panel-menu />
+            </ion-content>
+          </ion-menu>
+          <ion-router useHash={false}>
+            {routes.map((route) => (
+              <ion-route url={route.url} component={route.component} />
+            ))}
+          </ion-router>
+          <ion-router-outlet id="main" />
+        </ion-split-pane>
+        <ion-menu id="panel-contacts" class="contact-panel" menuId="contact" contentId="main" side="end" type="push">
+          <ion-content class="contact-panel-content">
+            <panel-contacts />
+          </ion-content>
+        </ion-menu>
+      </ion-app>
+    );
+  }
+}

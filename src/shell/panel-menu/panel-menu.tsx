@@ -1,0 +1,8 @@
+import { Component } from '@stencil/core';
+
+@Component({ tag: 'panel-menu' })
+export class PanelMenu {
+  render() {
+    return null;
+  }
+}

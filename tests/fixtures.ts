@@ -1,0 +1,71 @@
+import { expect, Page, test as base } from '@playwright/test';
+
+/** The kit's two looks. */
+export type Look = 'md' | 'ios';
+
+/** Settings store entries as the browser keeps them: key to stored text. */
+export type Store = Record<string, string>;
+
+interface Options {
+  look: Look;
+  /** What the store holds before the first page load; the wizard is done unless a test says otherwise. */
+  store: Store;
+}
+
+/** Where the tests serve the built site. */
+export const origin = 'http://localhost:4173';
+
+export const test = base.extend<Options & { errors: string[] }>({
+  look: ['md', { option: true }],
+  store: [{ wizzard_viewed: 'true' }, { option: true }],
+  storageState: async ({ store }, use) => {
+    const localStorage = Object.entries(store).map(([name, value]) => ({ name, value }));
+    await use({ cookies: [], origins: [{ origin, localStorage }] });
+  },
+  page: async ({ page, look }, use) => {
+    // The kit reads its look from this global before it starts.
+    await page.addInitScript((mode) => {
+      (window as any).Ionic = { config: { mode } };
+    }, look);
+    await use(page);
+  },
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await use(errors);
+      expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens a path and waits until the root frame is on screen. */
+export async function open(page: Page, path: string): Promise<void> {
+  // An absolute address, so that a path starting with "//" stays a path.
+  await page.goto(origin + path);
+  await page.locator('ion-app.hydrated').waitFor();
+  await page.waitForFunction(() => (document.querySelector('ion-router') as any)?.componentOnReady);
+}
+
+/** The decoded store, as the page sees it. */
+export function storeOf(page: Page): Promise<Store> {
+  return page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+}
+
+/** The screens the navigation stack holds, by element name. */
+export function screens(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...document.querySelectorAll('#main > *')].map((el) => el.localName));
+}
+
+/** Waits until every running animation of the page (transitions of menus, dialogs, screens) has ended. */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    // Shadow trees keep their animations to themselves.
+    const roots: (Document | ShadowRoot)[] = [document];
+    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+    return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
+  });
+}

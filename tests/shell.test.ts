@@ -1,0 +1,176 @@
+import { expect, open, screens, settled, storeOf, test } from './fixtures';
+
+test.describe('routes', () => {
+  const deepLinks: [string, string][] = [
+    ['/', 'page-home'],
+    ['/preparer', 'page-preparer'],
+    ['/reagir', 'page-reagir'],
+    ['/faire-eviter', 'page-faire-eviter'],
+    ['/finaliser', 'page-finaliser'],
+    ['/presentation', 'page-presentation'],
+    ['/textes-applicables', 'page-textes-applicables'],
+    ['/disclaimer', 'page-disclaimer'],
+    ['/mentions', 'page-mentions'],
+    ['/reagir/', 'page-reagir'],
+    ['//finaliser', 'page-finaliser'],
+  ];
+  for (const [path, screen] of deepLinks) {
+    test(`a first load of ${path} shows ${screen} as the only screen`, async ({ page }) => {
+      await open(page, path);
+      await expect.poll(() => screens(page)).toEqual([screen]);
+      await expect(page.locator(`#main > ${screen}`)).toBeVisible();
+    });
+  }
+
+  for (const path of ['/Reagir', '/nope']) {
+    test(`${path} matches no route: the content stays empty, the frame stands, no redirect`, async ({ page }) => {
+      await open(page, path);
+      await page.waitForTimeout(300);
+      expect(await screens(page)).toEqual([]);
+      await expect(page.locator('#panel-menu')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe(path);
+    });
+  }
+
+  test('a missing asset gets 404 rather than the host page', async ({ request }) => {
+    expect((await request.get('/assets/img/nope.svg')).status()).toBe(404);
+    expect((await request.get('/reagir')).status()).toBe(200);
+  });
+});
+
+test.describe('split view', () => {
+  const menuBox = (page) => page.locator('#panel-menu').boundingBox();
+
+  test('docks the main menu from 992 px and switches live across that width', async ({ page }) => {
+    await page.setViewportSize({ width: 992, height: 800 });
+    await open(page, '/');
+    const docked = page.locator('ion-split-pane.split-pane-visible');
+    await expect(docked).toHaveCount(1);
+    await expect(page.locator('#panel-menu')).toBeVisible();
+    expect((await menuBox(page))!.width).toBeGreaterThanOrEqual(270);
+
+    await page.setViewportSize({ width: 991, height: 800 });
+    await expect(docked).toHaveCount(0);
+    await expect(page.locator('#panel-menu')).toBeHidden();
+
+    await page.setViewportSize({ width: 1400, height: 800 });
+    await expect(docked).toHaveCount(1);
+    await expect(page.locator('#panel-menu')).toBeVisible();
+  });
+
+  test('below 992 px the main menu slides in from the start side and pushes the content', async ({ page }) => {
+    await page.setViewportSize({ width: 991, height: 800 });
+    await open(page, '/');
+    await expect(page.locator('#panel-menu')).toBeHidden();
+    await page.evaluate(() => (document.querySelector('#panel-menu') as HTMLIonMenuElement).open());
+    await expect(page.locator('#panel-menu.show-menu')).toBeVisible();
+    await expect.poll(async () => (await page.locator('#main').boundingBox())!.x).toBeGreaterThan(200);
+    const box = await page.locator('#panel-menu .menu-inner').boundingBox();
+    expect(box!.x).toBe(0);
+  });
+
+  for (const width of [390, 1280]) {
+    test(`the contacts panel slides in from the end side at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await open(page, '/');
+      await expect(page.locator('#panel-contacts')).toBeHidden();
+      await page.evaluate(() => (document.querySelector('#panel-contacts') as HTMLIonMenuElement).open());
+      const inner = page.locator('#panel-contacts .menu-inner');
+      await expect(inner).toBeVisible();
+      await expect.poll(async () => {
+        const box = (await inner.boundingBox())!;
+        return Math.round(box.x + box.width);
+      }).toBe(width);
+    });
+  }
+});
+
+test.describe('document classes', () => {
+  test('the root element carries the browser classes and the look, and keeps lang="en"', async ({ page, look }) => {
+    await open(page, '/');
+    const html = page.locator('html');
+    await expect(html).toHaveClass(new RegExp(`\\b${look}\\b`));
+    const classes = (await html.getAttribute('class'))!.split(' ');
+    for (const prefix of ['name-', 'version-', 'layout-', 'os-']) {
+      expect(classes.filter((name) => name.startsWith(prefix)), prefix).toHaveLength(1);
+    }
+    expect(classes).toContain('name-chrome');
+    expect(classes).toContain('layout-blink');
+    await expect(html).toHaveAttribute('lang', 'en');
+  });
+
+  for (const [stored, code] of [['"de"', 'de'], ['"en"', 'en'], ['"es"', 'fr'], ['de', 'fr']]) {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', user_lang: stored } });
+      test(`with ${stored} stored as the language the frame carries lang-${code}`, async ({ page }) => {
+        await open(page, '/');
+        await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\blang-${code}\\b`));
+        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+      });
+    });
+  }
+});
+
+test.describe('first-run wizard at start', () => {
+  for (const [label, store] of [
+    ['nothing is stored', {}],
+    ['the flag is false', { wizzard_viewed: 'false' }],
+    ['the flag is not JSON', { wizzard_viewed: 'yes' }],
+  ] as const) {
+    test.describe(() => {
+      test.use({ store });
+      test(`opens when ${label}`, async ({ page }) => {
+        await open(page, '/reagir');
+        await expect(page.locator('ion-modal.wizzard-modal app-wizzard')).toBeVisible();
+        expect(await screens(page)).toEqual(['page-reagir']);
+      });
+    });
+  }
+
+  test('stays closed once the flag is stored true', async ({ page }) => {
+    await open(page, '/');
+    await expect(page.locator('#main > page-home')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  test.describe(() => {
+    test.use({ store: {} });
+
+    test('Escape closes it and stores nothing, so it opens again after a reload', async ({ page }) => {
+      await open(page, '/');
+      const wizard = page.locator('ion-modal.wizzard-modal');
+      await expect(wizard).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(wizard).toHaveCount(0);
+      expect(await storeOf(page)).toEqual({});
+      await page.reload();
+      await expect(wizard).toBeVisible();
+    });
+
+    test('on a 1024 x 700 window it is 600 px wide, at least 90 % high, and a tap beside it closes it', async ({ page }) => {
+      await page.setViewportSize({ width: 1024, height: 700 });
+      await open(page, '/');
+      const dialog = page.locator('ion-modal.wizzard-modal');
+      await expect(dialog).toBeVisible();
+      await expect.poll(async () => (await dialog.locator('.modal-wrapper').boundingBox())!.width).toBe(600);
+      const box = (await dialog.locator('.modal-wrapper').boundingBox())!;
+      expect(box.height).toBeGreaterThanOrEqual(629.5);
+      await settled(page);
+      await page.mouse.click(50, 350);
+      await expect(dialog).toHaveCount(0);
+      expect(await storeOf(page)).toEqual({});
+    });
+
+    test('on a phone-sized window it fills the window', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/');
+      const wrapper = page.locator('ion-modal.wizzard-modal .modal-wrapper');
+      await expect(wrapper).toBeVisible();
+      await expect.poll(async () => {
+        const box = (await wrapper.boundingBox())!;
+        return [box.x, box.y, box.width, box.height].map(Math.round);
+      }).toEqual([0, 0, 390, 844]);
+    });
+  });
+});
