@@ -3,7 +3,6 @@ import { Config } from '@stencil/core';
 // The host page names /build/app.css and /build/app.js, so the namespace is "app".
 export const config: Config = {
   namespace: 'app',
-  globalScript: 'src/global/app.ts',
   globalStyle: 'src/global/app.css',
   hashFileNames: false,
   taskQueue: 'async',

@@ -10,6 +10,16 @@ export namespace Components {
     }
     interface AppWizzard {
     }
+    interface HomeCard {
+        /**
+          * The step key of the picture to show.
+         */
+        "icon": string;
+        /**
+          * The caption under the picture.
+         */
+        "label": string;
+    }
     interface PageDisclaimer {
     }
     interface PageFaireEviter {
@@ -45,6 +55,12 @@ declare global {
     var HTMLAppWizzardElement: {
         prototype: HTMLAppWizzardElement;
         new (): HTMLAppWizzardElement;
+    };
+    interface HTMLHomeCardElement extends Components.HomeCard, HTMLStencilElement {
+    }
+    var HTMLHomeCardElement: {
+        prototype: HTMLHomeCardElement;
+        new (): HTMLHomeCardElement;
     };
     interface HTMLPageDisclaimerElement extends Components.PageDisclaimer, HTMLStencilElement {
     }
@@ -115,6 +131,7 @@ declare global {
     interface HTMLElementTagNameMap {
         "app-root": HTMLAppRootElement;
         "app-wizzard": HTMLAppWizzardElement;
+        "home-card": HTMLHomeCardElement;
         "page-disclaimer": HTMLPageDisclaimerElement;
         "page-faire-eviter": HTMLPageFaireEviterElement;
         "page-finaliser": HTMLPageFinaliserElement;
@@ -132,6 +149,16 @@ declare namespace LocalJSX {
     interface AppRoot {
     }
     interface AppWizzard {
+    }
+    interface HomeCard {
+        /**
+          * The step key of the picture to show.
+         */
+        "icon"?: string;
+        /**
+          * The caption under the picture.
+         */
+        "label"?: string;
     }
     interface PageDisclaimer {
     }
@@ -155,9 +182,16 @@ declare namespace LocalJSX {
     }
     interface PanelMenu {
     }
+
+    interface HomeCardAttributes {
+        "icon": string;
+        "label": string;
+    }
+
     interface IntrinsicElements {
         "app-root": AppRoot;
         "app-wizzard": AppWizzard;
+        "home-card": Omit<HomeCard, keyof HomeCardAttributes> & { [K in keyof HomeCard & keyof HomeCardAttributes]?: HomeCard[K] } & { [K in keyof HomeCard & keyof HomeCardAttributes as `attr:${K}`]?: HomeCardAttributes[K] } & { [K in keyof HomeCard & keyof HomeCardAttributes as `prop:${K}`]?: HomeCard[K] };
         "page-disclaimer": PageDisclaimer;
         "page-faire-eviter": PageFaireEviter;
         "page-finaliser": PageFinaliser;
@@ -177,6 +211,7 @@ declare module "@stencil/core" {
         interface IntrinsicElements {
             "app-root": LocalJSX.IntrinsicElements["app-root"] & JSXBase.HTMLAttributes<HTMLAppRootElement>;
             "app-wizzard": LocalJSX.IntrinsicElements["app-wizzard"] & JSXBase.HTMLAttributes<HTMLAppWizzardElement>;
+            "home-card": LocalJSX.IntrinsicElements["home-card"] & JSXBase.HTMLAttributes<HTMLHomeCardElement>;
             "page-disclaimer": LocalJSX.IntrinsicElements["page-disclaimer"] & JSXBase.HTMLAttributes<HTMLPageDisclaimerElement>;
             "page-faire-eviter": LocalJSX.IntrinsicElements["page-faire-eviter"] & JSXBase.HTMLAttributes<HTMLPageFaireEviterElement>;
             "page-finaliser": LocalJSX.IntrinsicElements["page-finaliser"] & JSXBase.HTMLAttributes<HTMLPageFinaliserElement>;

@@ -15,7 +15,7 @@ interface Options {
 /** Where the tests serve the built site. */
 export const origin = 'http://localhost:4173';
 
-export const test = base.extend<Options & { errors: string[] }>({
+export const test = base.extend<Options & { errors: string[]; missing: string[] }>({
   look: ['md', { option: true }],
   store: [{ wizzard_viewed: 'true' }, { option: true }],
   storageState: async ({ store }, use) => {
@@ -35,6 +35,16 @@ export const test = base.extend<Options & { errors: string[] }>({
       page.on('pageerror', (error) => errors.push(error.message));
       await use(errors);
       expect(errors, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+  missing: [
+    async ({ page }, use) => {
+      // A reference to a file that is not there fails the test that shows it.
+      const missing: string[] = [];
+      page.on('response', (response) => response.status() >= 400 && missing.push(response.url()));
+      await use(missing);
+      expect(missing, 'requests that failed').toEqual([]);
     },
     { auto: true },
   ],

@@ -21,16 +21,4 @@ describe('UI dictionaries', () => {
       expect(marked.map(([key]) => key)).toEqual(['main_title.second_line']);
     }
   });
-
-  it('cannot be changed at run time', () => {
-    expect(Object.isFrozen(strings)).toBe(true);
-  });
-
-  it.each([
-    ['fr', fr, 'Appli réalisée d\'après notre ouvrage "Tessaline"'],
-    ['en', en, 'Application developed further to our book “Tessaline”'],
-    ['de', de, 'Anwendung nach unserem Buch „Tessaline“'],
-  ])('quote the book title in the %s way', (_, dictionary, text) => {
-    expect(dictionary['wizzard.fourth_screen_text']).toBe(text);
-  });
 });

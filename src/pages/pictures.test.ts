@@ -109,9 +109,12 @@ describe('step pictures', () => {
     expect(svg).not.toMatch(/<image\b|<clipPath\b/);
   });
 
-  it.each([0, 1, 2, 3])('a step screen picture draws the same shapes as its tile (step %i)', (i) => {
-    expect(drawing(constants[i + 4])).toBe(drawing(constants[i]));
-  });
+  it.each(constants.slice(0, 4).map((tile, i) => ({ tile, screen: constants[i + 4] })))(
+    'the $screen.name draws the same shapes as the $tile.name',
+    ({ tile, screen }) => {
+      expect(drawing(screen)).toBe(drawing(tile));
+    },
+  );
 
   it.each([
     { svg: preparerScreen, id: 'svg-preparer-alt-deg', x1: '81.9', y1: '59.28', x2: '203.44', y2: '270.65', t: 'translate(225 225) rotate(180)' },

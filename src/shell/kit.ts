@@ -6,7 +6,4 @@ import * as collection from '@ionic/core/dist/collection/index.js';
 
 const kit = collection as typeof Kit;
 
-export const menuController = kit.menuController;
 export const modalController = kit.modalController;
-export const toastController = kit.toastController;
-export const actionSheetController = kit.actionSheetController;

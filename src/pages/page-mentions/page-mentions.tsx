@@ -1,8 +1,18 @@
 import { Component, h } from '@stencil/core';
+import { PageFrame } from '../page-frame';
 
 @Component({ tag: 'page-mentions' })
 export class PageMentions {
   render() {
-    return <ion-content />;
+    return (
+      <PageFrame
+        titleKey="app_mentions.title"
+        contentId="page-mentions-content"
+        contentClass="page-mentions-content"
+        padding={true}
+      >
+        <div class="text-container ion-padding" />
+      </PageFrame>
+    );
   }
 }

@@ -1,2 +1,0 @@
-// Runs once before any component loads.
-export default () => {};

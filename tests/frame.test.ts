@@ -1,0 +1,124 @@
+import { expect, open, settled, test } from './fixtures';
+
+/** The eight content screens: path, element, titles in fr / en / de, header id, padding, step key. */
+const contentScreens = [
+  ['/preparer', 'page-preparer', ['Se préparer', 'Get prepared', 'Vorbereitung'], null, true, 'preparer'],
+  ['/reagir', 'page-reagir', ['Réagir', 'React', 'Handeln'], null, false, 'reagir'],
+  ['/finaliser', 'page-finaliser', ['Finaliser', 'Finalize', 'Fertigstellen'], 'page-finaliser-header', false, 'finaliser'],
+  [
+    '/faire-eviter',
+    'page-faire-eviter',
+    ['À faire / À éviter', "Do's / Don'ts", 'Zu beachten / Zu vermeiden'],
+    'page-faire-eviter-header',
+    true,
+    'faire-eviter',
+  ],
+  ['/textes-applicables', 'page-textes-applicables', ['Textes applicables', 'Legal provisions', 'Anwendbare Texte'], null, true, null],
+  ['/presentation', 'page-presentation', ['Présentation', 'Presentation', 'Präsentation der Kanzlei'], null, true, null],
+  ['/disclaimer', 'page-disclaimer', ['Mise en garde', 'Warning statement', 'Warnhinweis'], null, true, null],
+  ['/mentions', 'page-mentions', ['Mentions légales', 'Legal notice', 'Rechtliche Informationen'], null, true, null],
+] as const;
+
+const languages = ['fr', 'en', 'de'] as const;
+
+test.describe('page frame', () => {
+  languages.forEach((code, index) => {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
+      test(`every content screen shows its title in ${code}`, async ({ page }) => {
+        for (const [path, screen, titles] of contentScreens) {
+          await open(page, path);
+          await expect(page.locator(`${screen} .page-header ion-title`)).toHaveText(titles[index]);
+        }
+      });
+    });
+  });
+
+  test('only two headers carry an id, and react and finalise alone have no content padding', async ({ page }) => {
+    for (const [path, screen, , headerId, padding] of contentScreens) {
+      await open(page, path);
+      const header = page.locator(`${screen} > ion-header.page-header`);
+      await expect(header).toHaveCount(1);
+      expect(await header.getAttribute('id'), screen).toBe(headerId);
+      const content = page.locator(`${screen} > ion-content`);
+      await expect(content).toHaveAttribute('id', `${screen}-content`);
+      expect(await content.evaluate((el) => el.classList.contains('ion-padding')), screen).toBe(padding);
+      await expect(content.locator('> .large-page-margins')).toHaveCount(1);
+    }
+  });
+
+  test('the back button of a screen opened by its URL leads home in one history entry, and back returns', async ({ page }) => {
+    await open(page, '/mentions');
+    await expect(page.locator('page-mentions')).toBeVisible();
+    const before = await page.evaluate(() => history.length);
+    await page.locator('page-mentions .page-header ion-buttons[slot="start"] ion-button').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.locator('page-home')).toBeVisible();
+    expect(await page.evaluate(() => history.length)).toBe(before + 1);
+    await settled(page);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/mentions$/);
+    await expect(page.locator('page-mentions')).toBeVisible();
+  });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px the contacts toggle shows on every content screen and opens the panel`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      for (const [path, screen] of contentScreens) {
+        await open(page, path);
+        await expect(page.locator(`${screen} ion-buttons[slot="end"] ion-menu-toggle`)).toBeVisible();
+      }
+      await page.locator('page-mentions ion-buttons[slot="end"] ion-menu-toggle ion-button').click();
+      await expect(page.locator('#panel-contacts .menu-inner')).toBeInViewport();
+    });
+  }
+
+  test('guidance screens show their own step icon over their step background', async ({ page }) => {
+    for (const [path, screen, , , , step] of contentScreens) {
+      await open(page, path);
+      const icon = page.locator(`${screen} .large-page-margins > .page-icon > svg`);
+      if (!step) {
+        await expect(icon).toHaveCount(0);
+        continue;
+      }
+      await expect(icon).toBeVisible();
+      await expect(icon.locator(`.svg-${step}-alt-2`)).toHaveCount(1);
+      const background = await page.locator(screen).evaluate((el) => getComputedStyle(el).backgroundImage);
+      expect(background).toContain(`/assets/img/icon-${step}-bg.svg`);
+      expect(background).toContain('linear-gradient');
+      const content = await page
+        .locator(`${screen} > ion-content`)
+        .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
+      expect(content).toBe('transparent');
+    }
+  });
+
+  test('each step icon draws in its own blue, pink and shading', async ({ page }) => {
+    for (const [path, screen, , , , step] of contentScreens.slice(0, 4)) {
+      await open(page, path);
+      const fills = (n: number) =>
+        page.locator(`${screen} .page-icon .svg-${step}-alt-${n}`).evaluateAll((els) => [
+          ...new Set(els.map((el) => getComputedStyle(el).fill)),
+        ]);
+      const [blue, pink] = step === 'reagir' ? [[4, 5], 6] : [[4], 5];
+      for (const n of blue) expect(await fills(n), `${step} ${n}`).toEqual(['rgb(30, 95, 172)']);
+      expect(await fills(pink), `${step} ${pink}`).toEqual(['rgb(242, 22, 128)']);
+      expect(await fills(2)).toEqual(['rgb(255, 255, 255)']);
+      expect((await fills(3))[0]).toContain(`#svg-${step}-alt-deg`);
+    }
+  });
+
+  test('the reference card holds the body of the four reference screens', async ({ page }) => {
+    for (const [path, screen, , , , step] of contentScreens) {
+      if (step) continue;
+      await open(page, path);
+      const card = page.locator(`${screen} .large-page-margins > :is(.text-container, .page-bg)`);
+      await expect(card).toHaveCount(1);
+      const look = await card.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return [style.backgroundColor, style.borderRadius, style.marginBottom];
+      });
+      expect(look).toEqual(['rgba(255, 255, 255, 0.75)', '15px', '50px']);
+    }
+  });
+});
