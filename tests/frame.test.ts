@@ -34,12 +34,18 @@ test.describe('page frame', () => {
     });
   });
 
-  test('only two headers carry an id, and react and finalise alone have no content padding', async ({ page }) => {
+  test('every screen has a back button home; only two headers carry an id; react and finalise have no padding', async ({ page }) => {
     for (const [path, screen, , headerId, padding] of contentScreens) {
       await open(page, path);
       const header = page.locator(`${screen} > ion-header.page-header`);
       await expect(header).toHaveCount(1);
       expect(await header.getAttribute('id'), screen).toBe(headerId);
+      const back = header.locator('ion-buttons[slot="start"] ion-button');
+      await expect(back).toBeVisible();
+      expect(await back.evaluate((button: HTMLIonButtonElement) => [button.href, button.querySelector('ion-icon')!.src])).toEqual([
+        '/',
+        '/assets/img/menu/back.svg',
+      ]);
       const content = page.locator(`${screen} > ion-content`);
       await expect(content).toHaveAttribute('id', `${screen}-content`);
       expect(await content.evaluate((el) => el.classList.contains('ion-padding')), screen).toBe(padding);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { browserClasses, slug } from './browser-classes';
-import { describe as describeAgent } from './user-agent';
+import { parseUserAgent } from './user-agent';
 
 describe('slug', () => {
   it.each([
@@ -55,11 +55,11 @@ describe('browser classes', () => {
     ],
     ['an empty description', '', []],
   ])('reads %s', (_, userAgent, expected) => {
-    expect(browserClasses(describeAgent(userAgent))).toEqual(expected);
+    expect(browserClasses(parseUserAgent(userAgent))).toEqual(expected);
   });
 
   it('gives the system family alone to those that ask for it', () => {
-    const iPhone = describeAgent(
+    const iPhone = parseUserAgent(
       'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.2 Mobile/15E148 Safari/604.1',
     );
     expect(iPhone.osFamily).toBe('iOS');

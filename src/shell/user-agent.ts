@@ -12,7 +12,7 @@ export interface BrowserDescription {
 }
 
 /** Parses a user-agent description; empty answers of the parser count as unknown. */
-export function describe(userAgent: string): BrowserDescription {
+export function parseUserAgent(userAgent: string): BrowserDescription {
   let parser: Bowser.Parser.Parser;
   try {
     parser = Bowser.getParser(userAgent);
@@ -33,4 +33,4 @@ export function describe(userAgent: string): BrowserDescription {
 }
 
 /** This browser, read once when the module loads. */
-export const browser: BrowserDescription = describe(globalThis.navigator?.userAgent ?? '');
+export const browser: BrowserDescription = parseUserAgent(globalThis.navigator?.userAgent ?? '');

@@ -1,4 +1,4 @@
-import { Component, Element, h } from '@stencil/core';
+import { Component, h } from '@stencil/core';
 import { t } from '../../i18n/i18n';
 import type { UiKey } from '../../i18n/strings';
 import { logo } from '../../shell/logo';
@@ -18,8 +18,6 @@ const tiles: { step: string; screen: string; caption: UiKey }[] = [
   styleUrl: 'page-home.css',
 })
 export class PageHome {
-  @Element() el: HTMLElement;
-
   render() {
     return [
       <ion-header id="page-home-header" class="home-header">
@@ -45,7 +43,11 @@ export class PageHome {
             <ion-row>
               {tiles.map((tile) => (
                 <ion-col size="6" class="home-icons-col">
-                  <home-card icon={tile.step} label={t(tile.caption)} onClick={() => pushScreen(this.el, tile.screen)} />
+                  <home-card
+                    icon={tile.step}
+                    label={t(tile.caption)}
+                    onClick={(event) => pushScreen(event.currentTarget as Element, tile.screen)}
+                  />
                 </ion-col>
               ))}
             </ion-row>
