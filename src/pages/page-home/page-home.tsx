@@ -1,17 +1,11 @@
 import { Component, h } from '@stencil/core';
 import { t } from '../../i18n/i18n';
-import type { UiKey } from '../../i18n/strings';
 import { logo } from '../../shell/logo';
 import { pushScreen } from '../../shell/nav';
 import { MenuButton } from '../menu-button';
 
-/** The four step tiles, in reading order. */
-const tiles: { step: string; screen: string; caption: UiKey }[] = [
-  { step: 'preparer', screen: 'page-preparer', caption: 'app_preparer.title' },
-  { step: 'reagir', screen: 'page-reagir', caption: 'app_reagir.title' },
-  { step: 'faire-eviter', screen: 'page-faire-eviter', caption: 'app_faire_eviter.title' },
-  { step: 'finaliser', screen: 'page-finaliser', caption: 'app_finaliser.title' },
-];
+/** The four steps, in reading order; a step's key names its screen and the area of its caption's key. */
+const steps = ['preparer', 'reagir', 'faire-eviter', 'finaliser'];
 
 @Component({
   tag: 'page-home',
@@ -41,12 +35,12 @@ export class PageHome {
           </div>
           <ion-grid class="home-icons">
             <ion-row>
-              {tiles.map((tile) => (
+              {steps.map((step) => (
                 <ion-col size="6" class="home-icons-col">
                   <home-card
-                    icon={tile.step}
-                    label={t(tile.caption)}
-                    onClick={(event) => pushScreen(event.currentTarget as Element, tile.screen)}
+                    icon={step}
+                    label={t(`app_${step.replace('-', '_')}.title`)}
+                    onClick={(event) => pushScreen(event.currentTarget as Element, `page-${step}`)}
                   />
                 </ion-col>
               ))}
