@@ -4,6 +4,7 @@ import { Config } from '@stencil/core';
 export const config: Config = {
   namespace: 'app',
   globalStyle: 'src/global/app.css',
+  globalScript: 'src/global/app.ts',
   hashFileNames: false,
   taskQueue: 'async',
   outputTargets: [

@@ -12,8 +12,8 @@ interface Options {
   store: Store;
 }
 
-/** Where the tests serve the built site. */
-export const origin = 'http://localhost:4173';
+/** Where the tests serve the built site; TEST_PORT moves it, so that several checkouts can test at once. */
+export const origin = `http://localhost:${process.env.TEST_PORT ?? 4173}`;
 
 export const test = base.extend<Options & { errors: string[]; missing: string[] }>({
   look: ['md', { option: true }],

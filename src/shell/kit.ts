@@ -7,3 +7,6 @@ import * as collection from '@ionic/core/dist/collection/index.js';
 const kit = collection as typeof Kit;
 
 export const modalController = kit.modalController;
+export const menuController = kit.menuController;
+export const actionSheetController = kit.actionSheetController;
+export const toastController = kit.toastController;

@@ -1,0 +1,32 @@
+import { describe, expect, it } from 'vitest';
+import { articleAddress, firm, internationalNumber, nationalNumber } from './firm';
+
+describe('firm configuration', () => {
+  it('writes telephone numbers in the national and international forms', () => {
+    const cases: [string, string][] = [
+      [nationalNumber('0199001234'), '01 99 00 12 34'],
+      [internationalNumber('0199001234'), '+33 1 99 00 12 34'],
+      [internationalNumber('0536491234', '00'), '0033 5 36 49 12 34'],
+    ];
+    for (const [actual, expected] of cases) expect(actual).toBe(expected);
+  });
+
+  it('keeps the forms the screens rely on', () => {
+    expect(firm.telephone).toMatch(/^0\d{9}$/);
+    expect(firm.host).toBe(firm.site.replace(/^https:\/\//, ''));
+    expect(firm.persons.map((person) => person.title)).toEqual(['Me', 'Me', 'M.', 'Me', 'Me', 'M.']);
+    expect(firm.siren).toMatch(/^\d{9}$/);
+    expect(firm.siret.startsWith(firm.siren)).toBe(true);
+  });
+
+  it('addresses an article page of the legal database with the four query keys', () => {
+    const address = new URL(articleAddress('LEGITEXT000006069414', 'LEGIARTI000006279214'));
+    expect(address.pathname).toBe('/affichCodeArticle.do');
+    expect([...address.searchParams]).toEqual([
+      ['cidTexte', 'LEGITEXT000006069414'],
+      ['idArticle', 'LEGIARTI000006279214'],
+      ['dateTexte', ''],
+      ['categorieLien', 'cid'],
+    ]);
+  });
+});
