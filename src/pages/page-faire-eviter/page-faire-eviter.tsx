@@ -1,10 +1,52 @@
-import { Component, h } from '@stencil/core';
+import { Component, h, State } from '@stencil/core';
+import { get, lang, set, t } from '../../i18n/i18n';
+import { browser } from '../../shell/user-agent';
 import { PageFrame } from '../page-frame';
+import { contents, ListName, Lists } from './contents';
 import { icon } from './pictures';
 
-@Component({ tag: 'page-faire-eviter' })
+/** The settings key of the list last chosen. */
+const settingKey = 'faire-eviter';
+
+const listNames: readonly ListName[] = ['faire', 'eviter'];
+
+@Component({
+  tag: 'page-faire-eviter',
+  styleUrl: 'page-faire-eviter.css',
+})
 export class PageFaireEviter {
+  private sections: Lists;
+
+  @State() displayedList: ListName = 'faire';
+
+  componentWillLoad() {
+    this.sections = this.getContent();
+    const stored = get(settingKey);
+    // Anything but a list name (an old or foreign value) reads as not set.
+    if (listNames.includes(stored)) {
+      this.displayedList = stored;
+    }
+  }
+
+  /** The content table's entry for the current language. */
+  getContent(): Lists {
+    return contents[lang()];
+  }
+
+  /** Shows `list` and remembers it, also when it is the list on show. */
+  setDisplayedList(list: ListName) {
+    set(settingKey, list);
+    this.displayedList = list;
+  }
+
+  /** The do's number their entries at the start, but where Microsoft Edge shows them; the don'ts always at the end. */
+  private counterSlot(): 'start' | 'end' {
+    return this.displayedList === 'faire' && browser.name !== 'Microsoft Edge' ? 'start' : 'end';
+  }
+
   render() {
+    const list = this.displayedList;
+    const slot = this.counterSlot();
     return (
       <PageFrame
         titleKey="app_faire_eviter.title"
@@ -13,7 +55,30 @@ export class PageFaireEviter {
         contentClass="app-content"
         padding={true}
         icon={icon}
-      />
+      >
+        {/* The kit moves the indicator on a swipe without any tap on a button: only taps switch the list. */}
+        <ion-segment id="page-faire-eviter-segment" value={list} swipeGesture={false}>
+          {listNames.map((name) => (
+            <ion-segment-button
+              value={name}
+              class={`page-faire-eviter-segment-btn ${name}`}
+              onClick={() => this.setDisplayedList(name)}
+            >
+              {t(`app_faire_eviter.${name}`)}
+            </ion-segment-button>
+          ))}
+        </ion-segment>
+        <ion-list class={`page-faire-eviter-list ${list}`}>
+          {this.sections[list].map((entry, i) => (
+            <ion-item lines="none" class="page-faire-eviter-list-item">
+              <div slot={slot} class="ion-align-self-start ion-margin-top">
+                <span class={`counter counter-${list}`}>{i + 1}</span>
+              </div>
+              <ion-label class="page-faire-eviter-list-label ion-text-wrap" innerHTML={entry} />
+            </ion-item>
+          ))}
+        </ion-list>
+      </PageFrame>
     );
   }
 }
