@@ -18,7 +18,7 @@ export const contents: { readonly [code in Language]: Lists } = {
       "<b>Désignez un interlocuteur unique</b> au sein de l'entreprise, qui suit toute l'opération aux côtés du commissaire de justice.<br>Tenez un relevé écrit et complet du déroulement de l'opération, heure par heure, avec la liste des documents, fichiers et objets copiés ou saisis.",
       "<b>Laissez l'interlocuteur désigné saisir lui-même les mots de passe</b> lorsque le commissaire de justice ou l'expert informatique doit accéder à un poste ou à un serveur. Ne les dites jamais à voix haute et ne les notez pour personne.",
       "<b>Restez passif</b>&nbsp;: laissez le commissaire de justice conduire l'opération, ne répondez qu'aux questions qui entrent dans sa mission et ne prenez aucune initiative.",
-      `<b>Gardez le contact avec votre conseil</b> pendant toute l'opération. Appelez votre ${avocat} dès l'arrivée du commissaire de justice. Celui-ci n'est pas tenu de l'attendre, mais il accorde souvent un bref délai.`,
+      `<b>Gardez le contact avec votre conseil</b> pendant toute l'opération. Appelez votre ${avocat} dès l'arrivée du commissaire de justice. Le commissaire n'est pas tenu d'attendre votre conseil, mais il accorde souvent un bref délai.`,
       `<b>Demandez le séquestre provisoire des documents sensibles</b> qui contiennent des secrets d'affaires, et faites consigner cette demande dans le procès-verbal.<br>Signalez les passages confidentiels qui devront être occultés.<br>Dès la fin de l'opération, contactez votre ${avocat}. Le séquestre est levé si aucune demande de modification ou de rétractation de l'ordonnance n'est formée dans le mois qui suit sa signification.`,
     ],
     eviter: [

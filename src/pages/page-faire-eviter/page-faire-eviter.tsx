@@ -10,6 +10,11 @@ const settingKey = 'faire-eviter';
 
 const listNames: readonly ListName[] = ['faire', 'eviter'];
 
+/** Enter and Space select a focused list button; the kit takes them before they can become a click. */
+function isActivationKey(event: KeyboardEvent): boolean {
+  return event.key === 'Enter' || event.key === ' ';
+}
+
 @Component({
   tag: 'page-faire-eviter',
   styleUrl: 'page-faire-eviter.css',
@@ -56,13 +61,14 @@ export class PageFaireEviter {
         padding={true}
         icon={icon}
       >
-        {/* The kit moves the indicator on a swipe without any tap on a button: only taps switch the list. */}
+        {/* The kit would move the checked mark on a swipe, which taps no button: the list follows taps only. */}
         <ion-segment id="page-faire-eviter-segment" value={list} swipeGesture={false}>
           {listNames.map((name) => (
             <ion-segment-button
               value={name}
               class={`page-faire-eviter-segment-btn ${name}`}
               onClick={() => this.setDisplayedList(name)}
+              onKeyDown={(event) => isActivationKey(event) && this.setDisplayedList(name)}
             >
               {t(`app_faire_eviter.${name}`)}
             </ion-segment-button>

@@ -1,0 +1,218 @@
+import { Page } from '@playwright/test';
+import { firm } from '../src/shell/firm';
+import { expect, open, settled, storeOf, test } from './fixtures';
+
+const edgeUserAgent =
+  'Mozilla/5.0 (Windows NT 10.0; Win64; x64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0.0.0 Safari/537.36 Edg/120.0.2210.91';
+
+const button = (page: Page, list: 'faire' | 'eviter') => page.locator(`.page-faire-eviter-segment-btn.${list}`);
+const labels = (page: Page) => page.locator('page-faire-eviter .page-faire-eviter-list-label');
+
+/** Opens the screen and waits for its list. */
+async function openScreen(page: Page): Promise<void> {
+  await open(page, '/faire-eviter');
+  await page.locator('.page-faire-eviter-list-item').first().waitFor();
+}
+
+/** What the screen shows: the list, the checked buttons, and each counter as "slot number class". */
+function shown(page: Page) {
+  return page.locator('page-faire-eviter').evaluate((screen) => {
+    const list = screen.querySelector('ion-list.page-faire-eviter-list')!;
+    return {
+      list: ['faire', 'eviter'].filter((name) => list.classList.contains(name)),
+      checked: [...screen.querySelectorAll<HTMLIonSegmentButtonElement>('.segment-button-checked')].map((b) => b.value),
+      counters: [...list.querySelectorAll('ion-item.page-faire-eviter-list-item')].map((item) => {
+        const holder = item.querySelector(':scope > div[slot]')!;
+        const counter = holder.querySelector('span.counter')!;
+        return `${holder.getAttribute('slot')} ${counter.textContent} ${counter.classList[1]}`;
+      }),
+    };
+  });
+}
+
+const counters = (slot: string, list: string, n: number) => Array.from({ length: n }, (_, i) => `${slot} ${i + 1} counter-${list}`);
+const dos = (slot = 'start') => ({ list: ['faire'], checked: ['faire'], counters: counters(slot, 'faire', 7) });
+const donts = { list: ['eviter'], checked: ['eviter'], counters: counters('end', 'eviter', 6) };
+
+/** Each item's own background and where its counter stands, measured from the item's edges. */
+function itemLooks(page: Page) {
+  return page.locator('ion-item.page-faire-eviter-list-item').evaluateAll((items) =>
+    items.map((item) => {
+      const native = getComputedStyle(item.shadowRoot!.querySelector('.item-native')!);
+      const box = item.getBoundingClientRect();
+      const counter = item.querySelector('.counter')!.getBoundingClientRect();
+      return {
+        background: [native.backgroundColor, native.backgroundImage],
+        fromLeft: counter.left - box.left,
+        fromRight: box.right - counter.right,
+      };
+    }),
+  );
+}
+
+test.describe("do's and don'ts", () => {
+  test("with nothing stored the do's show, their button checked, counters 1 to 7 at the start", async ({ page }) => {
+    await openScreen(page);
+    expect(await shown(page)).toEqual(dos());
+    await expect(page.locator('#page-faire-eviter-segment')).toHaveJSProperty('value', 'faire');
+    await expect(page.locator('.page-faire-eviter-segment-btn')).toHaveText(['À faire', 'À éviter']);
+    expect((await storeOf(page))['faire-eviter']).toBeUndefined();
+  });
+
+  test("a tap on the don'ts stores the choice, shows them with counters at the end, and a restart reopens them", async ({
+    page,
+  }) => {
+    await openScreen(page);
+    await button(page, 'eviter').click();
+    await expect.poll(() => shown(page)).toEqual(donts);
+    expect((await storeOf(page))['faire-eviter']).toBe('"eviter"');
+
+    await openScreen(page);
+    expect(await shown(page)).toEqual(donts);
+    await button(page, 'faire').click();
+    await expect.poll(() => shown(page)).toEqual(dos());
+    expect((await storeOf(page))['faire-eviter']).toBe('"faire"');
+  });
+
+  for (const list of ['faire', 'eviter'] as const) {
+    test(`a tap on the button of the list on show (${list}) stores it again and changes nothing on screen`, async ({ page }) => {
+      await openScreen(page);
+      await button(page, list).click();
+      await expect.poll(async () => (await shown(page)).list).toEqual([list]);
+      const before = await page.locator('ion-list.page-faire-eviter-list').evaluate((el) => el.outerHTML);
+      await page.evaluate(() => localStorage.removeItem('faire-eviter'));
+
+      await button(page, list).click();
+      await expect.poll(async () => (await storeOf(page))['faire-eviter']).toBe(JSON.stringify(list));
+      expect(await shown(page)).toEqual(list === 'faire' ? dos() : donts);
+      expect(await page.locator('ion-list.page-faire-eviter-list').evaluate((el) => el.outerHTML)).toBe(before);
+    });
+  }
+
+  test('Enter and Space on a focused list button switch the list like a tap', async ({ page }) => {
+    await openScreen(page);
+    await button(page, 'eviter').evaluate((b: HTMLIonSegmentButtonElement) => b.setFocus());
+    await page.keyboard.press('Enter');
+    await expect.poll(() => shown(page)).toEqual(donts);
+    expect((await storeOf(page))['faire-eviter']).toBe('"eviter"');
+    await button(page, 'faire').evaluate((b: HTMLIonSegmentButtonElement) => b.setFocus());
+    await page.keyboard.press(' ');
+    await expect.poll(() => shown(page)).toEqual(dos());
+    expect((await storeOf(page))['faire-eviter']).toBe('"faire"');
+  });
+
+  test('a drag from one list button to the other switches nothing', async ({ page }) => {
+    await openScreen(page);
+    const [from, to] = [await button(page, 'faire').boundingBox(), await button(page, 'eviter').boundingBox()];
+    await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(to!.x + to!.width / 2, to!.y + to!.height / 2, { steps: 10 });
+    await page.mouse.up();
+    await settled(page);
+    expect(await shown(page)).toEqual(dos());
+    await expect(page.locator('#page-faire-eviter-segment')).toHaveJSProperty('value', 'faire');
+    expect((await storeOf(page))['faire-eviter']).toBeUndefined();
+  });
+
+  for (const stored of ['"autre"', '"Eviter"', '""', 'true', 'eviter', '{"list":"eviter"}']) {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', 'faire-eviter': stored } });
+      test(`a stored ${stored} is no list name and opens the do's`, async ({ page }) => {
+        await openScreen(page);
+        expect(await shown(page)).toEqual(dos());
+      });
+    });
+  }
+
+  test("the do's carry a blue band at the start under their counters, the don'ts a red band at the end", async ({ page }) => {
+    await openScreen(page);
+    for (const look of await itemLooks(page)) {
+      expect(look.background[1]).toMatch(/^linear-gradient\(to right, rgb\(11, 86, 171\) 40px/);
+      expect(look.fromLeft).toBeGreaterThanOrEqual(0);
+      expect(look.fromLeft + 25).toBeLessThanOrEqual(40);
+    }
+    await button(page, 'eviter').click();
+    await expect.poll(async () => (await shown(page)).list).toEqual(['eviter']);
+    for (const look of await itemLooks(page)) {
+      expect(look.background[1]).toMatch(/^linear-gradient\(to left, rgb\(240, 65, 65\) 40px/);
+      expect(look.fromRight).toBeGreaterThanOrEqual(0);
+      expect(look.fromRight + 25).toBeLessThanOrEqual(40);
+    }
+  });
+
+  test.describe('on Microsoft Edge', () => {
+    test.use({ userAgent: edgeUserAgent });
+    test('both lists show plain white items with their counters at the end', async ({ page }) => {
+      await openScreen(page);
+      await expect(page.locator('html')).toHaveClass(/\bname-microsoft-edge\b/);
+      expect(await shown(page)).toEqual(dos('end'));
+      for (const look of await itemLooks(page)) expect(look.background).toEqual(['rgb(255, 255, 255)', 'none']);
+      await button(page, 'eviter').click();
+      await expect.poll(() => shown(page)).toEqual(donts);
+      for (const look of await itemLooks(page)) expect(look.background).toEqual(['rgb(255, 255, 255)', 'none']);
+    });
+  });
+
+  test('in French, entries 6 and 7 of the do\'s and 6 of the don\'ts link "avocat" to the firm\'s site in a new window', async ({
+    page,
+  }) => {
+    await page.context().route(`${firm.site}/**`, (route) => route.fulfill({ contentType: 'text/html', body: '<title>Corvanel</title>' }));
+    await openScreen(page);
+    const links = () =>
+      labels(page).evaluateAll((els) =>
+        els.map((el) => [...el.querySelectorAll('a')].map((a) => [a.textContent, a.getAttribute('href'), a.target, a.rel].join(' '))),
+      );
+    const link = `avocat ${firm.site} _blank noopener noreferrer`;
+    expect(await links()).toEqual([[], [], [], [], [], [link], [link]]);
+
+    const [popup] = await Promise.all([page.waitForEvent('popup'), labels(page).nth(5).locator('a').click()]);
+    await popup.waitForLoadState();
+    expect(popup.url()).toBe(`${firm.site}/`);
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
+    await popup.close();
+
+    await button(page, 'eviter').click();
+    await expect.poll(links).toEqual([[], [], [], [], [], [link]]);
+  });
+
+  test("in French, each entry's bold phrase shows in the primary colour for the do's and the danger colour for the don'ts", async ({
+    page,
+  }) => {
+    await openScreen(page);
+    const theme = await page.evaluate(() =>
+      ['primary', 'danger'].map((name) => {
+        const probe = document.body.appendChild(document.createElement('span'));
+        probe.style.color = `var(--ion-color-${name})`;
+        const colour = getComputedStyle(probe).color;
+        probe.remove();
+        return colour;
+      }),
+    );
+    const bold = () =>
+      labels(page).evaluateAll((els) =>
+        els.map((el) => [...el.querySelectorAll('b')].map((b) => [getComputedStyle(b).color, getComputedStyle(b).fontFamily].join(' '))),
+      );
+    const phrase = (colour: string) => [`${colour} SFProDisplay-Bold, sans-serif`];
+    expect(await bold()).toEqual(Array(7).fill(phrase(theme[0])));
+    await button(page, 'eviter').click();
+    await expect.poll(bold).toEqual(Array(6).fill(phrase(theme[1])));
+  });
+
+  for (const [code, labelsOf] of [
+    ['en', ["Do's", "Don'ts"]],
+    ['de', ['Zu beachten', 'Zu vermeiden']],
+  ] as const) {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
+      test(`in ${code} the lists carry their line breaks but no bold phrase and no link`, async ({ page }) => {
+        await openScreen(page);
+        await expect(page.locator('.page-faire-eviter-segment-btn')).toHaveText([...labelsOf]);
+        const markup = () =>
+          labels(page).evaluateAll((els) => els.map((el) => [el.querySelectorAll('br').length, el.querySelectorAll('b, a').length]));
+        expect(await markup()).toEqual([0, 0, 1, 0, 0, 0, 2].map((n) => [n, 0]));
+        await button(page, 'eviter').click();
+        await expect.poll(markup).toEqual([0, 0, 2, 1, 0, 1].map((n) => [n, 0]));
+      });
+    });
+  }
+});
