@@ -44,7 +44,7 @@ export class PageFaireEviter {
     this.displayedList = list;
   }
 
-  /** The do's number their entries at the start, but where Microsoft Edge shows them; the don'ts always at the end. */
+  /** Where the counters stand: at the start of the do's but on Microsoft Edge, always at the end of the don'ts. */
   private counterSlot(): 'start' | 'end' {
     return this.displayedList === 'faire' && browser.name !== 'Microsoft Edge' ? 'start' : 'end';
   }
