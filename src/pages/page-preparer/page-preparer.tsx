@@ -1,18 +1,50 @@
-import { Component, h } from '@stencil/core';
+import { Component, Element, h } from '@stencil/core';
+import { lang } from '../../i18n/i18n';
+import { toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
+import { contents } from './contents';
 import { icon } from './pictures';
 
-@Component({ tag: 'page-preparer' })
+@Component({
+  tag: 'page-preparer',
+  styleUrl: 'page-preparer.css',
+})
 export class PagePreparer {
+  /** The open entry's index; a plain field, so that a tap renders nothing again. */
+  selected: number | null | undefined;
+
+  @Element() host!: HTMLElement;
+
+  getContent() {
+    return contents[lang()];
+  }
+
+  toggleAccordion(index: number): void {
+    // Only this screen's own entries: the navigation stack may hold a second prepare screen.
+    this.selected = toggleOpened(this.host.querySelectorAll('.accordion > li'), this.selected, index);
+  }
+
   render() {
     return (
-      <PageFrame
-        titleKey="app_preparer.title"
-        contentId="page-preparer-content"
-        contentClass="page-content"
-        padding={true}
-        icon={icon}
-      />
+      <PageFrame titleKey="app_preparer.title" contentId="page-preparer-content" contentClass="page-content" padding={true} icon={icon}>
+        <ul class="accordion">
+          {this.getContent().map((entry, index) => (
+            <li>
+              <span class="counter">{index + 1}</span>
+              <a class="panel-heading" onClick={() => this.toggleAccordion(index)}>
+                <span>{entry.title}</span>
+              </a>
+              <ul class="shutter-panel-collapse">
+                {entry.bullets.map((bullet) => (
+                  <li>
+                    <span innerHTML={bullet} />
+                  </li>
+                ))}
+              </ul>
+            </li>
+          ))}
+        </ul>
+      </PageFrame>
     );
   }
 }
