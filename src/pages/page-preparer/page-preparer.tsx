@@ -13,7 +13,7 @@ export class PagePreparer {
   /** The open entry's index; a plain field, so that a tap renders nothing again. */
   selected: number | null | undefined;
 
-  @Element() host!: HTMLElement;
+  @Element() private host!: HTMLElement;
 
   getContent() {
     return contents[lang()];
