@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { articleAddress, firm, internationalNumber, nationalNumber } from './firm';
+import { agency, articleAddress, bareHost, firm, internationalNumber, nationalNumber } from './firm';
 
 describe('firm configuration', () => {
   it('writes telephone numbers in the national and international forms', () => {
@@ -17,6 +17,14 @@ describe('firm configuration', () => {
     expect(firm.persons.map((person) => person.title)).toEqual(['Me', 'Me', 'M.', 'Me', 'Me', 'M.']);
     expect(firm.siren).toMatch(/^\d{9}$/);
     expect(firm.siret.startsWith(firm.siren)).toBe(true);
+  });
+
+  it('drops only a leading www label from a host name', () => {
+    expect([bareHost(firm.host), bareHost(agency.host), bareHost('a.www.example')]).toEqual([
+      'corvanel.example',
+      'norvane.example',
+      'a.www.example',
+    ]);
   });
 
   it('addresses an article page of the legal database with the four query keys', () => {

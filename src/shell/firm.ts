@@ -107,3 +107,8 @@ export function internationalNumber(telephone: string, prefix: '+' | '00' = '+')
   const rest = telephone.slice(1);
   return `${prefix}33 ${rest[0]} ${nationalNumber(rest.slice(1))}`;
 }
+
+/** A host name without its leading "www." label, as link texts show it: "corvanel.example". */
+export function bareHost(host: string): string {
+  return host.replace(/^www\./, '');
+}
