@@ -1,8 +1,17 @@
 import { Component, h } from '@stencil/core';
+import { lang } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
+import { contents } from './contents';
 
-@Component({ tag: 'page-mentions' })
+@Component({
+  tag: 'page-mentions',
+  styleUrl: 'page-mentions.css',
+})
 export class PageMentions {
+  private getContent(): string {
+    return contents[lang()];
+  }
+
   render() {
     return (
       <PageFrame
@@ -11,7 +20,7 @@ export class PageMentions {
         contentClass="page-mentions-content"
         padding={true}
       >
-        <div class="text-container ion-padding" />
+        <div class="text-container ion-padding" lang={lang()} innerHTML={this.getContent()} />
       </PageFrame>
     );
   }

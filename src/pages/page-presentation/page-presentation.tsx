@@ -1,8 +1,18 @@
 import { Component, h } from '@stencil/core';
+import { lang } from '../../i18n/i18n';
+import { logo } from '../../shell/logo';
 import { PageFrame } from '../page-frame';
+import { contents } from './contents';
 
-@Component({ tag: 'page-presentation' })
+@Component({
+  tag: 'page-presentation',
+  styleUrl: 'page-presentation.css',
+})
 export class PagePresentation {
+  private getContent(): string {
+    return contents[lang()];
+  }
+
   render() {
     return (
       <PageFrame
@@ -11,7 +21,10 @@ export class PagePresentation {
         contentClass="page-presentation-content"
         padding={true}
       >
-        <div class="page-bg ion-padding" />
+        <div class="page-bg ion-padding">
+          <p class="logo" innerHTML={logo} />
+          <div lang={lang()} innerHTML={this.getContent()} />
+        </div>
       </PageFrame>
     );
   }

@@ -1,0 +1,101 @@
+import type { Language } from '../../i18n/strings';
+import { agency, bareHost, firm, internationalNumber, nationalNumber } from '../../shell/firm';
+import { newWindowLink, sameWindowLink } from '../markup';
+
+const name = firm.name.toUpperCase();
+const publisher = `<b>${firm.legalForm} ${name}</b>`;
+const nbsp = '&nbsp;';
+
+/** The SIREN number in its three groups of three digits, joined by `space`. */
+const sirenGroups = (siren: string, space: string): string => siren.match(/\d{3}/g)!.join(space);
+
+const h1 = (text: string): string => `<h1>${text}</h1>`;
+const p = (text: string): string => `<p>${text}</p>`;
+/** A block of lines in one paragraph. */
+const block = (...lines: string[]): string => p(lines.join('<br>'));
+
+const agencyAddress = [`<b>${agency.name}</b>`, `${agency.street},`, `${agency.postcode} ${agency.city}`];
+const firmAddress = [publisher, firm.street, `${firm.postcode} ${firm.city.toUpperCase()}`];
+
+/** The legal notice, one formatted text per language. */
+export const contents: Record<Language, string> = {
+  fr: [
+    p(`L'utilisation de la présente application emporte l'acceptation pleine et entière, par ses utilisateurs, des présentes conditions d'utilisation.`),
+    h1('Propriété intellectuelle'),
+    p(
+      `Les textes, images, logos et éléments graphiques de la présente application sont protégés par le droit d'auteur. Toute reproduction ou diffusion, totale ou partielle, sans autorisation préalable et écrite est interdite, seule une utilisation à titre privé étant permise, conformément au Code de la propriété intellectuelle. Son article L. 122-4 dispose : « Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite. » Son article L. 122-5 limite la copie privée aux « copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective ». Toute exploitation non autorisée constitue une contrefaçon sanctionnée par les articles L. 335-2 et suivants du même code.`,
+    ),
+    h1('Liens hypertextes'),
+    p(`La présente application contient des liens vers des sites internet édités par des tiers. Le cabinet ${name} n'exerce aucun contrôle sur ces sites.`),
+    p(`En conséquence, le cabinet ${name} ne saurait être tenu responsable de leur contenu ni de l'usage qui pourrait en être fait.`),
+    h1('Modification'),
+    p(`Le cabinet ${name} se réserve le droit de modifier à tout moment les présentes mentions légales. Les utilisateurs sont invités à les consulter régulièrement.`),
+    h1('Droit applicable et juridiction'),
+    p(`Les présentes mentions légales sont régies par le droit français. Sous réserve des règles de compétence impératives, tout litige relatif à leur interprétation ou à leur exécution relève des juridictions de Paris.`),
+    h1('Conception, réalisation et développement'),
+    block(...agencyAddress, `Tél. : ${nationalNumber(agency.telephone)}`, sameWindowLink(agency.site, bareHost(agency.host))),
+    p('Pour le compte de'),
+    block(
+      ...firmAddress,
+      newWindowLink(firm.site, bareHost(firm.host)),
+      `Tél. : ${nationalNumber(firm.telephone)}`,
+      `Fax : ${nationalNumber(firm.fax)}`,
+      `SIREN : ${sirenGroups(firm.siren, ' ')}`,
+      `SIRET : ${firm.siret}`,
+      `Directrice de la publication : ${firm.publicationManager}`,
+    ),
+  ].join(''),
+  en: [
+    p(`By using this application, its users accept these terms of use in full and without reservation.`),
+    h1('Intellectual property'),
+    p(
+      `The texts, images, logos and graphic elements of this application are protected by copyright. Any reproduction or distribution, in whole or in part, without prior written authorisation is prohibited; only private use is permitted, under the French Intellectual Property Code.<br>Article L. 122-4 of that Code provides: “Any complete or partial performance or reproduction made without the consent of the author or of his successors in title or assigns is unlawful.” Article L. 122-5 limits private copying to “copies or reproductions made from a lawful source and strictly reserved for the private use of the copier and not intended for collective use”. Any unauthorised use is an infringement, punishable under Articles L. 335-2 et seq. of the same Code.`,
+    ),
+    h1('Hypertext links'),
+    p(
+      `This application contains links to websites published by third parties. ${name} has no control over those sites.<br>${name} therefore accepts no liability for their content or for any use that may be made of it.`,
+    ),
+    h1('Modification'),
+    p(`${name} reserves the right to amend this legal notice at any time. Users are invited to consult it regularly.`),
+    h1('Applicable law and jurisdiction'),
+    p(`This legal notice is governed by French law. Subject to any mandatory rules of jurisdiction, any dispute concerning its interpretation or performance shall be brought before the courts of Paris.`),
+    h1('Design, production and development'),
+    block(...agencyAddress, `Tel.: ${internationalNumber(agency.telephone, '+')}${nbsp}`, newWindowLink(agency.site, agency.host)),
+    h1('On behalf of'),
+    block(
+      ...firmAddress,
+      newWindowLink(firm.site, firm.host),
+      `Tel.: ${internationalNumber(firm.telephone, '+')}`,
+      `Fax: ${internationalNumber(firm.fax, '+')}`,
+      `SIREN : ${sirenGroups(firm.siren, nbsp)}`,
+      `SIRET : ${firm.siret}`,
+      `Publication director${nbsp}: ${firm.publicationManager}`,
+    ),
+  ].join(''),
+  de: [
+    p(`Mit der Nutzung dieser Anwendung erkennen ihre Nutzer die vorliegenden Nutzungsbedingungen uneingeschränkt an.`),
+    h1('Geistiges Eigentum'),
+    p(
+      `Die Texte, Bilder, Logos und grafischen Elemente dieser Anwendung sind urheberrechtlich geschützt. Jede vollständige oder teilweise Vervielfältigung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt; zulässig ist allein die Nutzung zu privaten Zwecken nach dem französischen Gesetzbuch über das geistige Eigentum (Code de la propriété intellectuelle). Dessen Artikel L. 122-4 bestimmt: „Jede vollständige oder teilweise Wiedergabe oder Vervielfältigung, die ohne die Zustimmung des Urhebers oder seiner Rechtsnachfolger vorgenommen wird, ist rechtswidrig.“ Artikel L. 122-5 beschränkt die Privatkopie auf „Kopien oder Vervielfältigungen, die aus einer rechtmäßigen Quelle stammen, ausschließlich dem privaten Gebrauch des Kopierenden vorbehalten und nicht zur gemeinsamen Nutzung bestimmt sind“. Jede unerlaubte Nutzung ist eine Verletzung, die nach den Artikeln L. 335-2 ff. desselben Gesetzbuchs geahndet wird.`,
+    ),
+    h1('Hyperlinks'),
+    p(`Diese Anwendung enthält Links zu Websites Dritter. ${name} hat keinerlei Einfluss auf diese Websites.`),
+    p(`${name} übernimmt daher keine Haftung für deren Inhalte und für die Nutzung, die davon gemacht wird.`),
+    h1('Änderungen'),
+    p(`${name} behält sich das Recht vor, diese rechtlichen Informationen jederzeit zu ändern. Den Nutzern wird empfohlen, sie regelmäßig einzusehen.`),
+    h1('Anwendbares Recht und Gerichtsstand'),
+    p(`Diese rechtlichen Informationen unterliegen französischem Recht. Vorbehaltlich zwingender Zuständigkeitsvorschriften sind für alle Streitigkeiten über ihre Auslegung oder Durchführung die Gerichte in Paris zuständig.`),
+    h1('Konzeption, Gestaltung und Entwicklung'),
+    block(...agencyAddress, `Tél. : ${internationalNumber(agency.telephone, '00')}`, sameWindowLink(agency.site, bareHost(agency.host))),
+    h1('Im Auftrag von'),
+    block(
+      ...firmAddress,
+      newWindowLink(firm.site, firm.host),
+      `Tel.: ${internationalNumber(firm.telephone, '+')}`,
+      `Fax: ${internationalNumber(firm.fax, '+')}`,
+      `SIREN : ${sirenGroups(firm.siren, nbsp)}`,
+      `SIRET : ${firm.siret}`,
+      `Verantwortlich für die Veröffentlichung${nbsp}: ${firm.publicationManager}`,
+    ),
+  ].join(''),
+};
