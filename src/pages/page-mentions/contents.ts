@@ -15,7 +15,26 @@ const p = (text: string): string => `<p>${text}</p>`;
 const block = (...lines: string[]): string => p(lines.join('<br>'));
 
 const agencyAddress = [`<b>${agency.name}</b>`, `${agency.street},`, `${agency.postcode} ${agency.city}`];
-const firmAddress = [publisher, firm.street, `${firm.postcode} ${firm.city.toUpperCase()}`];
+const plusNumber = (telephone: string): string => internationalNumber(telephone, '+');
+
+/**
+ * The publisher block: the firm's address, its site under `host`, its numbers written by `number`, its SIREN
+ * groups joined by `space`, and the labels of the telephone, fax and publication manager lines.
+ */
+function publisherBlock(host: string, number: (telephone: string) => string, space: string, labels: [string, string, string]): string {
+  const [telephone, fax, manager] = labels;
+  return block(
+    publisher,
+    firm.street,
+    `${firm.postcode} ${firm.city.toUpperCase()}`,
+    newWindowLink(firm.site, host),
+    `${telephone}${number(firm.telephone)}`,
+    `${fax}${number(firm.fax)}`,
+    `SIREN : ${sirenGroups(firm.siren, space)}`,
+    `SIRET : ${firm.siret}`,
+    `${manager}${firm.publicationManager}`,
+  );
+}
 
 /** The legal notice, one formatted text per language. */
 export const contents: Record<Language, string> = {
@@ -35,15 +54,7 @@ export const contents: Record<Language, string> = {
     h1('Conception, réalisation et développement'),
     block(...agencyAddress, `Tél. : ${nationalNumber(agency.telephone)}`, sameWindowLink(agency.site, bareHost(agency.host))),
     p('Pour le compte de'),
-    block(
-      ...firmAddress,
-      newWindowLink(firm.site, bareHost(firm.host)),
-      `Tél. : ${nationalNumber(firm.telephone)}`,
-      `Fax : ${nationalNumber(firm.fax)}`,
-      `SIREN : ${sirenGroups(firm.siren, ' ')}`,
-      `SIRET : ${firm.siret}`,
-      `Directrice de la publication : ${firm.publicationManager}`,
-    ),
+    publisherBlock(bareHost(firm.host), nationalNumber, ' ', ['Tél. : ', 'Fax : ', 'Directrice de la publication : ']),
   ].join(''),
   en: [
     p(`By using this application, its users accept these terms of use in full and without reservation.`),
@@ -60,17 +71,9 @@ export const contents: Record<Language, string> = {
     h1('Applicable law and jurisdiction'),
     p(`This legal notice is governed by French law. Subject to any mandatory rules of jurisdiction, any dispute concerning its interpretation or performance shall be brought before the courts of Paris.`),
     h1('Design, production and development'),
-    block(...agencyAddress, `Tel.: ${internationalNumber(agency.telephone, '+')}${nbsp}`, newWindowLink(agency.site, agency.host)),
+    block(...agencyAddress, `Tel.: ${plusNumber(agency.telephone)}${nbsp}`, newWindowLink(agency.site, agency.host)),
     h1('On behalf of'),
-    block(
-      ...firmAddress,
-      newWindowLink(firm.site, firm.host),
-      `Tel.: ${internationalNumber(firm.telephone, '+')}`,
-      `Fax: ${internationalNumber(firm.fax, '+')}`,
-      `SIREN : ${sirenGroups(firm.siren, nbsp)}`,
-      `SIRET : ${firm.siret}`,
-      `Publication director${nbsp}: ${firm.publicationManager}`,
-    ),
+    publisherBlock(firm.host, plusNumber, nbsp, ['Tel.: ', 'Fax: ', `Publication director${nbsp}: `]),
   ].join(''),
   de: [
     p(`Mit der Nutzung dieser Anwendung erkennen ihre Nutzer die vorliegenden Nutzungsbedingungen uneingeschränkt an.`),
@@ -88,14 +91,6 @@ export const contents: Record<Language, string> = {
     h1('Konzeption, Gestaltung und Entwicklung'),
     block(...agencyAddress, `Tél. : ${internationalNumber(agency.telephone, '00')}`, sameWindowLink(agency.site, bareHost(agency.host))),
     h1('Im Auftrag von'),
-    block(
-      ...firmAddress,
-      newWindowLink(firm.site, firm.host),
-      `Tel.: ${internationalNumber(firm.telephone, '+')}`,
-      `Fax: ${internationalNumber(firm.fax, '+')}`,
-      `SIREN : ${sirenGroups(firm.siren, nbsp)}`,
-      `SIRET : ${firm.siret}`,
-      `Verantwortlich für die Veröffentlichung${nbsp}: ${firm.publicationManager}`,
-    ),
+    publisherBlock(firm.host, plusNumber, nbsp, ['Tel.: ', 'Fax: ', `Verantwortlich für die Veröffentlichung${nbsp}: `]),
   ].join(''),
 };
