@@ -1,8 +1,29 @@
-import { Component, h } from '@stencil/core';
+import { Component, Element, h } from '@stencil/core';
+import { lang } from '../../i18n/i18n';
+import { toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
+import { contents } from './contents';
 
-@Component({ tag: 'page-textes-applicables' })
+@Component({
+  tag: 'page-textes-applicables',
+  styleUrl: 'page-textes-applicables.css',
+})
 export class PageTextesApplicables {
+  /** The open article's index; no value until the first tap, null once closed again. */
+  private selected: number | null | undefined;
+
+  @Element() private host!: HTMLElement;
+
+  getContent() {
+    return contents[lang()];
+  }
+
+  toggleItem(index: number): void {
+    // Only this screen's own articles: a second instance in the document keeps its own open article.
+    const articles = this.host.querySelectorAll('#accordion .article');
+    this.selected = toggleOpened(articles, this.selected, index);
+  }
+
   render() {
     return (
       <PageFrame
@@ -11,7 +32,17 @@ export class PageTextesApplicables {
         contentClass="page-textes-applicables-content"
         padding={true}
       >
-        <div id="accordion" class="text-container ion-padding" />
+        <div id="accordion" class="text-container ion-padding">
+          {this.getContent().map((article, index) => (
+            <div class="article">
+              <h2 innerHTML={article.title} onClick={() => this.toggleItem(index)} />
+              <div class="hider">
+                <p class="subtitle" innerHTML={article.subtitle} />
+                <div class="content" innerHTML={article.content} />
+              </div>
+            </div>
+          ))}
+        </div>
       </PageFrame>
     );
   }
