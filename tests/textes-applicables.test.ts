@@ -58,10 +58,10 @@ async function states(page: Page) {
   );
 }
 
-const closed = { opened: false, subtitle: false, body: false, marker: 'right', top: '9px' };
-const open_ = { opened: true, subtitle: true, body: true, marker: 'down', top: '12px' };
+const closedState = { opened: false, subtitle: false, body: false, marker: 'right', top: '9px' };
+const openState = { opened: true, subtitle: true, body: true, marker: 'down', top: '12px' };
 /** The expected states when `index` alone is open (or none). */
-const only = (index: number | null) => Array.from({ length: 8 }, (_, i) => (i === index ? open_ : closed));
+const only = (index: number | null) => Array.from({ length: 8 }, (_, i) => (i === index ? openState : closedState));
 
 const withLanguage = (code: string) => ({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
 

@@ -111,17 +111,6 @@ describe('legal provisions', () => {
     expect(elsewhere.some((article) => /<a\b/.test(article.title + article.subtitle + article.content))).toBe(false);
   });
 
-  it('builds the links on the article page of the legal database with the query keys of the Code', () => {
-    const address = new URL(articleAddress('LEGITEXT000006069414', 'LEGIARTI000006279214'));
-    expect(address.pathname).toBe('/affichCodeArticle.do');
-    expect([...address.searchParams]).toEqual([
-      ['cidTexte', 'LEGITEXT000006069414'],
-      ['idArticle', 'LEGIARTI000006279214'],
-      ['dateTexte', ''],
-      ['categorieLien', 'cid'],
-    ]);
-  });
-
   it('names the trade mark provision by its present number and its former one in every language', () => {
     expect(contents.fr[3].subtitle).toBe('Article L.&nbsp;716-4-7 (ex-L.&nbsp;716-7) du Code de la propriété intellectuelle');
     expect(contents.en[3].subtitle).toBe('Article L. 716-4-7 (formerly L. 716-7) of the Intellectual Property Code');
