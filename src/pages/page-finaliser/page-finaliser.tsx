@@ -1,9 +1,40 @@
-import { Component, h } from '@stencil/core';
+import { Component, Element, h } from '@stencil/core';
+import { lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
+import { readTick, TickItem, tickKey, toggleTick } from '../tick-list';
+import { contents } from './contents';
 import { icon } from './pictures';
 
-@Component({ tag: 'page-finaliser' })
+const classes = { item: 'page-finaliser-item', box: 'page-finaliser-checkbox', label: 'page-finaliser-label' };
+
+/** The current language's five entries. */
+function getContent(): string[] {
+  return contents[lang()];
+}
+
+@Component({
+  tag: 'page-finaliser',
+  styleUrl: '../tick-list.css',
+})
 export class PageFinaliser {
+  private checks: string[] = [];
+
+  @Element() el!: HTMLElement;
+
+  componentWillLoad() {
+    this.checks = getContent();
+  }
+
+  /** What the store holds for a tick: true, false or nothing. */
+  isChecked(i: number): any {
+    return readTick(tickKey('finaliser', i));
+  }
+
+  /** The tick handler: flips the item's class, then the stored value. */
+  toggleItem(i: number): void {
+    toggleTick(this.el, tickKey('finaliser', i));
+  }
+
   render() {
     return (
       <PageFrame
@@ -13,7 +44,22 @@ export class PageFinaliser {
         contentClass="app-content"
         padding={false}
         icon={icon}
-      />
+      >
+        <div class="help-text">{t('app_finaliser.help_text')}</div>
+        <ion-list inset class="page-finaliser-list">
+          {this.checks.map((check, i) => (
+            <TickItem
+              tick={tickKey('finaliser', i)}
+              ticked={this.isChecked(i) === true}
+              classes={classes}
+              text={check}
+              wrap={false}
+              trigger="click"
+              onToggle={() => this.toggleItem(i)}
+            />
+          ))}
+        </ion-list>
+      </PageFrame>
     );
   }
 }

@@ -1,18 +1,63 @@
-import { Component, h } from '@stencil/core';
+import { Component, Element, h } from '@stencil/core';
+import { lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
+import { readTick, TickItem, tickKey, toggleTick } from '../tick-list';
+import { contents, Section } from './contents';
 import { icon } from './pictures';
 
-@Component({ tag: 'page-reagir' })
+const classes = { item: 'page-reagir-item', box: 'page-reagir-checkbox', label: 'page-reagir-item-label' };
+
+/** The current language's sections. */
+function getContent(): Section[] {
+  return contents[lang()];
+}
+
+@Component({
+  tag: 'page-reagir',
+  styleUrls: ['../tick-list.css', 'page-reagir.css'],
+})
 export class AppReagir {
+  private sections: Section[] = [];
+
+  @Element() el!: HTMLElement;
+
+  componentWillLoad() {
+    this.sections = getContent();
+  }
+
+  /** What the store holds for a tick: true, false or nothing. */
+  isChecked(section: number, item: number): any {
+    return readTick(tickKey('reagir', section, item));
+  }
+
+  /** The tick handler: flips the item's class, then the stored value. */
+  toggleItem(section: number, item: number): void {
+    toggleTick(this.el, tickKey('reagir', section, item));
+  }
+
   render() {
     return (
-      <PageFrame
-        titleKey="app_reagir.title"
-        contentId="page-reagir-content"
-        contentClass="app-content"
-        padding={false}
-        icon={icon}
-      />
+      <PageFrame titleKey="app_reagir.title" contentId="page-reagir-content" contentClass="app-content" padding={false} icon={icon}>
+        <div class="help-text">{t('app_reagir.help_text')}</div>
+        {this.sections.map((section, i) => (
+          <ion-list inset class="page-reagir-list">
+            <ion-list-header class="page-reagir-list-header">
+              <ion-label class="page-reagir-list-header-label">{section.title}</ion-label>
+            </ion-list-header>
+            {section.checks.map((check, j) => (
+              <TickItem
+                tick={tickKey('reagir', i, j)}
+                ticked={this.isChecked(i, j) === true}
+                classes={classes}
+                text={check}
+                wrap={true}
+                trigger="change"
+                onToggle={() => this.toggleItem(i, j)}
+              />
+            ))}
+          </ion-list>
+        ))}
+      </PageFrame>
     );
   }
 }

@@ -1,0 +1,97 @@
+import type { Language } from '../../i18n/strings';
+
+/** One titled section of the react check-list. */
+export interface Section {
+  /** Plain text. */
+  title: string;
+  /** Formatted texts, one per tick. */
+  checks: string[];
+}
+
+/** The react check-list in each language: three sections of 2, 7 and 2 checks, the same in all three. */
+export const contents: Record<Language, Section[]> = {
+  fr: [
+    {
+      title: "Personnel d'accueil",
+      checks: [
+        "Faire patienter le commissaire de justice à l'accueil et <b>prévenir immédiatement le référent interne</b> de son arrivée.",
+        "<b>Relever l'identité et la qualité</b> de chaque visiteur (commissaire de justice, experts, forces de l'ordre, serrurier) et leur remettre des <b>badges à accès restreint</b>.",
+      ],
+    },
+    {
+      title: 'Référent interne',
+      checks: [
+        "Installer le commissaire de justice et les personnes qui l'accompagnent dans une <b>salle de réunion</b> à l'écart des bureaux.",
+        "<b>Lire attentivement l'ordonnance</b> et la requête signifiées, en conserver la copie remise, puis les <b>scanner</b> aussitôt pour l'avocat.",
+        "<b>Ne pas s'opposer aux opérations</b>, même dans l'attente des vérifications de l'avocat. Toute obstruction serait consignée au procès-verbal et pourrait être reprochée à la société.",
+        "<b>Alerter sans délai l'avocat</b> de la société et <b>réunir l'équipe dédiée</b>, désignée ad&nbsp;hoc pour suivre les opérations.",
+        "Demander au commissaire de justice la <b>liste des opérations prévues</b> (lieux, documents, mots-clés, personnes) et vérifier qu'elles restent dans les limites fixées par l'ordonnance.",
+        "<b>Superviser les opérations</b> avec l'équipe dédiée et <b>saisir soi-même les mots de passe</b>, sans jamais les communiquer.",
+        "<b>À la fin des opérations</b>, passer à l'étape «&nbsp;Finaliser&nbsp;» de cette application.",
+      ],
+    },
+    {
+      title: 'Équipe dédiée',
+      checks: [
+        "<b>Accompagner en permanence</b> le commissaire de justice et les experts dans tous leurs déplacements, sans jamais les laisser seuls.",
+        "<b>Consigner par écrit chaque opération</b> (heure, lieu, documents copiés ou saisis, questions posées) pour pouvoir vérifier le procès-verbal.",
+      ],
+    },
+  ],
+  en: [
+    {
+      title: 'Reception staff',
+      checks: [
+        'Ask the bailiff (commissaire de justice) to wait at reception and alert the in-house referent immediately.',
+        'Record the name and capacity of every visitor (bailiff, experts, police officers, locksmith) and issue them badges with restricted access.',
+      ],
+    },
+    {
+      title: 'In-house referent',
+      checks: [
+        'Show the bailiff and the persons with him or her to a meeting room away from the offices.',
+        'Read the order and the application served on the company carefully, keep the copy handed over, then scan them at once for the lawyer.',
+        'Do not oppose the operations, even while the lawyer is checking the order: any obstruction would be recorded in the report and could be held against the company.',
+        "Alert the company's lawyer without delay and bring together the dedicated team appointed to follow the operations.",
+        'Ask the bailiff for the list of planned operations (places, documents, key words, persons) and check that they stay within the limits set by the order.',
+        'Supervise the operations with the dedicated team and type in passwords yourself, never disclosing them.',
+        'When the operations are over, turn to the “Finalize” step of this application.',
+      ],
+    },
+    {
+      title: 'Dedicated team',
+      checks: [
+        'Stay beside the bailiff and the experts at all times, wherever they go, and never leave them alone.',
+        'Keep a written record of every operation (time, place, documents copied or seized, questions asked) so that the report can be checked against it.',
+      ],
+    },
+  ],
+  de: [
+    {
+      title: 'Empfangspersonal',
+      checks: [
+        'Den Gerichtsvollzieher (commissaire de justice) am Empfang warten lassen und sofort den internen Referenten verständigen.',
+        'Name und Funktion jedes Besuchers festhalten (Gerichtsvollzieher, Sachverständige, Polizeibeamte, Schlüsseldienst) und Besucherausweise mit beschränktem Zugang ausgeben.',
+      ],
+    },
+    {
+      title: 'Interner Referent',
+      checks: [
+        'Den Gerichtsvollzieher und seine Begleiter in einen Besprechungsraum abseits der Büros führen.',
+        'Den zugestellten Beschluss und den Antrag aufmerksam lesen, die übergebene Abschrift aufbewahren und beides sofort für den Anwalt einscannen.',
+        'Sich den Maßnahmen nicht widersetzen, auch nicht, solange der Anwalt den Beschluss prüft: Jede Behinderung würde im Protokoll festgehalten und könnte dem Unternehmen angelastet werden.',
+        'Unverzüglich den Anwalt des Unternehmens verständigen und das zuständige Team zusammenrufen, das die Maßnahmen begleitet.',
+        'Den Gerichtsvollzieher um die Liste der geplanten Maßnahmen bitten (Orte, Dokumente, Suchbegriffe, Personen) und prüfen, dass sie im Rahmen des Beschlusses bleiben.',
+        'Die Maßnahmen mit dem zuständigen Team beaufsichtigen und Passwörter selbst eingeben, ohne sie jemals preiszugeben.',
+        'Nach Abschluss der Maßnahmen zum Schritt „Fertigstellen“ dieser Anwendung übergehen.',
+      ],
+    },
+    {
+      title: 'Zuständiges Team',
+      checks: [
+        'Den Gerichtsvollzieher und die Sachverständigen ständig begleiten, wohin sie auch gehen, und sie nie allein lassen.',
+        'Jede Maßnahme schriftlich festhalten (Uhrzeit, Ort, kopierte oder beschlagnahmte Dokumente, gestellte Fragen), um das Protokoll damit abgleichen zu können.',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,63 @@
+import { FunctionalComponent, h } from '@stencil/core';
+import { get, set } from '../i18n/i18n';
+
+/** The settings key of one tick, also a class of its item: the screen's name and the zero-based indices. */
+export function tickKey(page: 'reagir' | 'finaliser', ...indices: number[]): string {
+  return [page, ...indices].join('-');
+}
+
+/** What the store holds for a tick: true, false, or undefined when never ticked or unreadable. */
+export function readTick(key: string): any {
+  return get(key);
+}
+
+/**
+ * Flips one tick: the class "checked" of its item within `scope` (the screen's own element, so that two
+ * instances of a screen never reach each other's items), then the stored value. Neither reads the box, which
+ * flips itself; all three start from the stored value, so they stay in step.
+ */
+export function toggleTick(scope: Element, key: string): void {
+  scope.querySelector(`ion-item.${key}`)?.classList.toggle('checked');
+  // Anything but a stored true counts as unticked on screen, so it becomes true here.
+  set(key, get(key) !== true);
+}
+
+interface TickItemProps {
+  /** The tick's key, which the item carries as a class. */
+  tick: string;
+  /** Whether the tick shows ticked at the first render. */
+  ticked: boolean;
+  /** The screen's own classes of the item, the box and the label. */
+  classes: { item: string; box: string; label: string };
+  /** The entry, a formatted text. */
+  text: string;
+  /** Whether the item itself wraps its text. */
+  wrap: boolean;
+  /** The box's event that runs `onToggle`: each fires once per tap on the item (a click, or the space key). */
+  trigger: 'change' | 'click';
+  /** The screen's tick handler. */
+  onToggle: () => void;
+}
+
+/**
+ * One entry of a tick-list. The label sits inside the box, so that the box covers the whole item and a tap
+ * anywhere on it flips the box once; the box reports no change for the state it is created with.
+ */
+export const TickItem: FunctionalComponent<TickItemProps> = ({ tick, ticked, classes, text, wrap, trigger, onToggle }) => (
+  <ion-item lines="none" class={{ [classes.item]: true, checked: ticked, [tick]: true, 'ion-text-wrap': wrap }}>
+    <ion-checkbox
+      class={classes.box}
+      color="secondary"
+      labelPlacement="end"
+      justify="start"
+      alignment="start"
+      checked={ticked}
+      onIonChange={trigger === 'change' ? onToggle : undefined}
+      onClick={trigger === 'click' ? onToggle : undefined}
+      // The box also flips on the space key, which raises no click: the handler follows it there too.
+      onKeyDown={trigger === 'click' ? (event: KeyboardEvent) => event.key === ' ' && onToggle() : undefined}
+    >
+      <div class={`${classes.label} ion-text-wrap`} innerHTML={text} />
+    </ion-checkbox>
+  </ion-item>
+);
