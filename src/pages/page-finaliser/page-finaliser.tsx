@@ -19,7 +19,7 @@ function getContent(): string[] {
 export class PageFinaliser {
   private checks: string[] = [];
 
-  @Element() el!: HTMLElement;
+  @Element() private host!: HTMLElement;
 
   componentWillLoad() {
     this.checks = getContent();
@@ -32,7 +32,7 @@ export class PageFinaliser {
 
   /** The tick handler: flips the item's class, then the stored value. */
   toggleItem(i: number): void {
-    toggleTick(this.el, tickKey('finaliser', i));
+    toggleTick(this.host, tickKey('finaliser', i));
   }
 
   render() {

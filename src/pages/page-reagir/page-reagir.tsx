@@ -19,7 +19,7 @@ function getContent(): Section[] {
 export class AppReagir {
   private sections: Section[] = [];
 
-  @Element() el!: HTMLElement;
+  @Element() private host!: HTMLElement;
 
   componentWillLoad() {
     this.sections = getContent();
@@ -32,7 +32,7 @@ export class AppReagir {
 
   /** The tick handler: flips the item's class, then the stored value. */
   toggleItem(section: number, item: number): void {
-    toggleTick(this.el, tickKey('reagir', section, item));
+    toggleTick(this.host, tickKey('reagir', section, item));
   }
 
   render() {
