@@ -1,8 +1,112 @@
 import { Component, h } from '@stencil/core';
+import { lang, set, t } from '../../i18n/i18n';
+import { Language, languages } from '../../i18n/strings';
+import { modalController } from '../kit';
+import { logo } from '../logo';
+import { browser } from '../user-agent';
+import { Carousel } from './carousel';
+import { detectInstallHelp, installTable, languagePrompt, SlideContent, slideContents } from './slides';
 
-@Component({ tag: 'app-wizzard' })
+// Built once, when this code loads: the first time the wizard opens in this page.
+const aths = detectInstallHelp(browser.osFamily, (navigator as { standalone?: unknown }).standalone);
+const w3 = installTable(t);
+
+@Component({
+  tag: 'app-wizzard',
+  styleUrl: 'app-wizzard.css',
+})
 export class AppWizzard {
+  private lang: Language = 'fr';
+  private carousel?: Carousel;
+
+  componentWillLoad() {
+    this.lang = lang();
+  }
+
+  // The dialog shows only once this has run, so no slide can be touched before its controls are wired.
+  componentDidLoad() {
+    const content = document.getElementById('quorvel-app-wizzard')!;
+    const carousel = new Carousel(content.querySelector<HTMLElement>('#app-wizzard-slides')!);
+    carousel.options = { zoom: false };
+    this.carousel = carousel;
+
+    const segment = content.querySelector('ion-segment')!;
+    segment.value = this.lang;
+    for (const code of languages) {
+      segment.querySelector(`.${code}`)!.addEventListener('click', () => {
+        if (code === this.lang) return carousel.slideNext();
+        set('user_lang', code);
+        location.reload();
+      });
+    }
+    content.querySelectorAll('.next-slide').forEach((chip) => chip.addEventListener('click', () => carousel.slideNext()));
+    content.querySelector('#dismiss-wizzard')!.addEventListener('click', () => {
+      set('wizzard_viewed', true);
+      // A second tap while the dialog closes finds no dialog left to dismiss.
+      modalController.dismiss().catch(() => undefined);
+    });
+  }
+
+  disconnectedCallback() {
+    this.carousel?.destroy();
+  }
+
+  /** The three or four slides, each under the Home title. */
+  getSlides() {
+    return slideContents(aths, this.lang, w3, t).map((slide, index) => (
+      <div class={{ 'swiper-slide': true, 'app-wizzard-slide': index === 0 }}>
+        <div class="ion-padding">
+          <div class="home-title">
+            <h1 innerHTML={t('main_title.first_line')} />
+            <h2 innerHTML={t('main_title.second_line')} />
+          </div>
+          <div class="image" innerHTML={slide.picture} />
+          {index === 0 ? this.languageChoice(slide) : [<p>{slide.text}</p>, this.chip(slide)]}
+        </div>
+      </div>
+    ));
+  }
+
+  private languageChoice(slide: SlideContent) {
+    return [
+      <p class="small">{languagePrompt.map((line, i) => (i ? [<br />, line] : line))}</p>,
+      <div class="segment-container">
+        <ion-segment>
+          {languages.map((code) => (
+            <ion-segment-button value={code} class={code}>
+              {code.toUpperCase()}
+            </ion-segment-button>
+          ))}
+        </ion-segment>
+      </div>,
+      <p class="ion-margin">{this.chip(slide, true)}</p>,
+    ];
+  }
+
+  private chip(slide: SlideContent, spaced = false) {
+    return (
+      <ion-chip
+        id={slide.last ? 'dismiss-wizzard' : undefined}
+        class={{ 'next-slide': !slide.last, 'home-chip': true, 'ion-margin': spaced }}
+      >
+        <ion-icon name="caret-forward" color="light" />
+        <ion-label>{slide.chip}</ion-label>
+      </ion-chip>
+    );
+  }
+
   render() {
-    return [<ion-header id="app-wizzard-header" />, <ion-content id="quorvel-app-wizzard" />];
+    return [
+      <ion-header id="app-wizzard-header">
+        <ion-toolbar id="app-wizzard-header-toolbar">
+          <ion-title id="app-wizzard-header-title" innerHTML={logo} />
+        </ion-toolbar>
+      </ion-header>,
+      <ion-content id="quorvel-app-wizzard">
+        <div id="app-wizzard-slides" class="swiper">
+          <div class="swiper-wrapper">{this.getSlides()}</div>
+        </div>
+      </ion-content>,
+    ];
   }
 }
