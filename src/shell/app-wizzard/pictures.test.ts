@@ -9,8 +9,9 @@ interface Picture {
   width: 600 | 720;
   prefix: string;
   gradient: string;
-  /** Ids besides the gradient, in document order. */
+  /** Ids besides the gradient. */
   ids: string[];
+  /** The text of its title element, where it has one. */
   title?: string;
 }
 
@@ -47,12 +48,10 @@ const styled = (svg: string): Record<string, string> => {
 };
 const rules = (svg: string, prefix: string, from: number, to: number): string[] =>
   Array.from({ length: to - from + 1 }, (_, i) => styled(svg)[`${prefix}${from + i}`]);
-/** What a class of the picture paints with, from its style rule. */
-const fillOf = (svg: string, name: string): string | undefined => styled(svg)[name]?.match(/fill:\s*([^;]+)/)?.[1];
 
 describe('wizard pictures', () => {
   it.each(all)('the $file asset is byte-identical to $name', async ({ name, file }) => {
-    // Written from the constant: run `npx vitest run -u src/shell/app-wizzard` after changing a picture.
+    // The files are written from the constants: `npx vitest run -u src/shell/app-wizzard/pictures.test.ts`.
     await expect(pictures[name]).toMatchFileSnapshot(`../../assets/img/wizzard/${file}`);
   });
 
@@ -70,6 +69,11 @@ describe('wizard pictures', () => {
     expect(root).not.toHaveProperty('width');
     expect(root).not.toHaveProperty('height');
     expect(svg).not.toMatch(/<text\b|<script\b|\son\w+=/);
+  });
+
+  it.each(all)('$name has its own title element, or none', ({ name, title }) => {
+    const titles = [...pictures[name].matchAll(/<title\b[^>]*>([^<]*)<\/title>/g)].map((m) => m[1]);
+    expect(titles).toEqual(title ? [title] : []);
   });
 
   it.each(all)('every class of $name carries its own prefix, and its ids are its own', ({ name, prefix, gradient, ids: own }) => {
@@ -130,9 +134,6 @@ describe('wizard pictures', () => {
       'fill: #f21680; fill-rule: evenodd;',
     ]);
     expect(rules(pictures.w2, 'w2-', 4, 5)).toEqual(['fill: #1e5fac;', 'fill: #f21680;']);
-    expect(tags(pictures.w1, 'title')).toHaveLength(1);
-    expect(pictures.w1).toContain('<title>picto1-intro_Plan de travail 1</title>');
-    expect(pictures.w2).not.toContain('<title');
   });
 
   it.each(installPictures)('$name paints white, blue and pink cards with one numbered disc per step', ({ name, prefix, width }) => {
@@ -146,7 +147,6 @@ describe('wizard pictures', () => {
     // White outlines: one number per step, and on iOS the plus of the add symbol.
     const white = tags(svg, 'path').filter((path) => path.class === `${prefix}4`);
     expect(white).toHaveLength(width === 720 ? steps + 1 : steps);
-    expect(svg).not.toContain('<title');
   });
 
   it('the French and English install pictures differ only in their prefix and their drawn word', () => {
@@ -166,7 +166,6 @@ describe('wizard pictures', () => {
   it('the book picture clips one embedded PNG, scaled to 720 x 504 from (-67.2, -47.9), to the rounded frame', () => {
     const svg = pictures.w4;
     expect(tags(svg, 'svg')[0].id).toBe('svg26');
-    expect(svg).toMatch(/<title\b[^>]*>picto3-intro<\/title>/);
     expect(rules(svg, 'w3-', 1, 1)).toEqual(['fill: none;']);
     expect(styled(svg)['w3-5']).toBe('clip-path: url(#w3-clip-path);');
     expect(svg).toMatch(/<clipPath id="w3-clip-path">\s*<rect [^>]*class="w3-1" width="600" height="400" rx="48.5"\/>\s*<\/clipPath>/);
