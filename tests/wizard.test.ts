@@ -124,12 +124,13 @@ test.describe('first start on a desktop browser', () => {
     const box = (await picture.boundingBox())!;
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     const cdp = await page.context().newCDPSession(page);
+    // Two fingers spreading up and down, so that the pinch cannot pass for a sideways swipe.
     const fingers = (spread: number) => [
-      { x: x - spread, y, id: 0 },
-      { x: x + spread, y, id: 1 },
+      { x, y: y - spread, id: 0 },
+      { x, y: y + spread, id: 1 },
     ];
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(10) });
-    for (const spread of [30, 60, 90]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    for (const spread of [20, 40, 60]) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await settled(page);
     expect(await picture.boundingBox()).toEqual(before);
