@@ -128,8 +128,8 @@ test.describe('step tiles', () => {
     await tiles(page).nth(3).locator('.home-card-title').click();
     await expect(page).toHaveURL(/\/finaliser$/);
     await expect(page.locator('page-finaliser')).toBeVisible();
-    await settled(page);
-    expect(await screens(page)).toEqual(['page-finaliser']);
+    // The stack drops the screen underneath once its transition has ended.
+    await expect.poll(() => screens(page)).toEqual(['page-finaliser']);
   });
 
   test('a second tap while the push runs pushes nothing more', async ({ page }) => {
@@ -143,7 +143,7 @@ test.describe('step tiles', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page).toHaveURL(/\/reagir$/);
-    expect(await screens(page)).toEqual(['page-reagir']);
+    await expect.poll(() => screens(page)).toEqual(['page-reagir']);
   });
 });
 
