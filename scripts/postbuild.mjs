@@ -1,5 +1,7 @@
 // Finishes the static site in www/ after the framework's build.
 import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { writeServiceWorker } from './service-worker.mjs';
 
 const www = new URL('../www/', import.meta.url);
 
@@ -21,3 +23,7 @@ cpSync(new URL('LICENSE', inter), new URL('OFL.txt', fonts));
 // The host page names the global style sheet by its own name, not by the hashed copy the framework links.
 const host = new URL('index.html', www);
 writeFileSync(host, readFileSync(host, 'utf8').replace(/\/build\/p-[\w-]+\.css/, '/build/app.css'));
+
+// Last: the worker's precache lists the finished files with the revisions of their content.
+const { count, size } = await writeServiceWorker(fileURLToPath(www));
+console.log(`service worker: ${count} files precached, ${(size / 1024).toFixed(0)} KiB`);
