@@ -1,7 +1,8 @@
-import { Component, h } from '@stencil/core';
-import { get, lang } from '../../i18n/i18n';
+import { Component, h, Listen } from '@stencil/core';
+import { get, lang, t } from '../../i18n/i18n';
 import { cssBrowserTargeting } from '../browser-classes';
-import { modalController } from '../kit';
+import { modalController, toastController } from '../kit';
+import { reloadIntoNewVersion } from '../new-version';
 import { routes } from '../routes';
 
 @Component({
@@ -10,10 +11,26 @@ import { routes } from '../routes';
 })
 export class AppRoot {
   private modalCtrl = modalController;
+  private toastCtrl = toastController;
 
   componentDidLoad() {
     cssBrowserTargeting();
     return this.wizzard();
+  }
+
+  /** Shows the new-version notice; its one button reloads into the newer version on an empty store. */
+  @Listen('swUpdate', { target: 'window' })
+  async onSWUpdate(): Promise<void> {
+    const notice = await this.toastCtrl.create({
+      message: t('new_version.available'),
+      buttons: [{ text: t('new_version.reload'), role: 'cancel' }],
+      color: 'dark',
+      cssClass: 'new_version_toast_button',
+      position: 'bottom',
+    });
+    await notice.present();
+    await notice.onWillDismiss();
+    await reloadIntoNewVersion();
   }
 
   /** Opens the first-run wizard unless it was completed; resolves once it has closed. */
