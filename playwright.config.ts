@@ -15,6 +15,8 @@ export default defineConfig<{ look: Look }>({
     baseURL: origin,
     launchOptions: { executablePath: findChromium() },
     viewport: { width: 1280, height: 800 },
+    // A worker would answer later loads from its cache; the tests of offline use and updates allow it.
+    serviceWorkers: 'block',
   },
   projects: [
     { name: 'md', use: { look: 'md' } },

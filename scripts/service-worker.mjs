@@ -2,6 +2,7 @@
 // every route path with the host page, so that after one visit the application starts and runs offline.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { generateSW } from 'workbox-build';
 import { overlaysOf, precachedFiles } from './precache.mjs';
 
@@ -30,3 +31,6 @@ export async function writeServiceWorker(www) {
   if (count !== files.size) throw new Error(`the precache holds ${count} of ${files.size} files`);
   return { count, size };
 }
+
+// node scripts/service-worker.mjs FOLDER: writes the worker of the site built in FOLDER.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await writeServiceWorker(process.argv[2]);

@@ -52,10 +52,10 @@ export const test = base.extend<Options & { errors: string[]; missing: string[] 
 
 export { expect };
 
-/** Opens a path and waits until the root frame is on screen. */
-export async function open(page: Page, path: string): Promise<void> {
+/** Opens a path of the site served at `site` and waits until the root frame is on screen. */
+export async function open(page: Page, path: string, site = origin): Promise<void> {
   // An absolute address, so that a path starting with "//" stays a path.
-  await page.goto(origin + path);
+  await page.goto(site + path);
   await page.locator('ion-app.hydrated').waitFor();
   await page.waitForFunction(() => (document.querySelector('ion-router') as any)?.componentOnReady);
 }

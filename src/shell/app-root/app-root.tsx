@@ -28,8 +28,10 @@ export class AppRoot {
       cssClass: 'new_version_toast_button',
       position: 'bottom',
     });
+    // Taken before presenting: a tap while the notice slides in would otherwise close it unseen.
+    const closing = notice.onWillDismiss();
     await notice.present();
-    await notice.onWillDismiss();
+    await closing;
     await reloadIntoNewVersion();
   }
 

@@ -1,0 +1,76 @@
+import { expect, test } from './fixtures';
+
+/** The host page's head, element by element: tag name and the attributes that matter, the title's text. */
+const head = [
+  'meta charset=utf-8',
+  'title "Quorvel - Corvanel"',
+  'meta name=viewport content=viewport-fit=cover, width=device-width, initial-scale=1.0, minimum-scale=1.0, maximum-scale=1.0, user-scalable=no',
+  "meta name=description content=Application Quorvel par le Cabinet d'Avocats Corvanel",
+  'meta name=theme-color content=#222338',
+  'meta name=format-detection content=telephone=no',
+  'meta name=msapplication-tap-highlight content=no',
+  'meta name=apple-mobile-web-app-capable content=yes',
+  'meta name=apple-mobile-web-app-title content=QUORVEL',
+  'meta name=apple-mobile-web-app-status-bar-style content=default',
+  'meta http-equiv=x-ua-compatible content=IE=Edge',
+  'link rel=stylesheet href=/build/app.css',
+  'script type=module src=LOADER',
+  'script nomodule= src=/build/app.js',
+  'link rel=apple-touch-icon href=/assets/icon/icon.png',
+  'link rel=icon type=image/x-icon href=/assets/icon/favicon.ico',
+  'link rel=manifest href=/manifest.json',
+];
+
+test.describe('host page', () => {
+  test('declares its head in order, then holds app-root and one inline script; the document is "en", "ltr"', async ({ page, request }) => {
+    const html = await (await request.get('/finaliser')).text();
+    const parsed = await page.evaluate((text) => {
+      const doc = new DOMParser().parseFromString(text, 'text/html');
+      const shown = ['charset', 'name', 'http-equiv', 'rel', 'type', 'nomodule', 'content', 'href', 'src'];
+      const head = [...doc.head.children]
+        // The framework's optimiser adds a preload link per module that the loader imports.
+        .filter((el) => el.getAttribute('rel') !== 'modulepreload')
+        .map((el) =>
+          [
+            el.localName,
+            ...shown.filter((name) => el.hasAttribute(name)).map((name) => `${name}=${el.getAttribute(name)}`),
+            ...(el.localName === 'title' ? [`"${el.textContent}"`] : []),
+          ].join(' '),
+        );
+      const body = [...doc.body.children].map((el) => [el.localName, el.innerHTML.trim() === '', el.hasAttribute('src')]);
+      const root = doc.documentElement;
+      return { head, body, lang: root.getAttribute('lang'), dir: root.getAttribute('dir') };
+    }, html);
+    // The loader is the framework's module, under its own name or the hashed copy the optimiser links.
+    const loader = /^(script type=module src=)\/build\/(app\.esm|p-[\w-]+)\.js$/;
+    expect(parsed.head.map((line) => line.replace(loader, '$1LOADER'))).toEqual(head);
+    expect(parsed.body).toEqual([
+      ['app-root', true, false],
+      ['script', false, false],
+    ]);
+    expect([parsed.lang, parsed.dir]).toEqual(['en', 'ltr']);
+  });
+
+  test('names the manifest, which makes the application installable as "QUORVEL" at "/"', async ({ request }) => {
+    expect(await (await request.get('/manifest.json')).json()).toEqual({
+      name: 'Quorvel',
+      short_name: 'QUORVEL',
+      start_url: '/',
+      display: 'standalone',
+      icons: [{ src: 'assets/icon/icon.png', sizes: '512x512', type: 'image/png' }],
+      background_color: '#488aff',
+      theme_color: '#488aff',
+    });
+  });
+
+  test('serves the icon as a 512 x 512 PNG and the favicon at 16, 32 and 48 px', async ({ request }) => {
+    const icon = await (await request.get(new URL('assets/icon/icon.png', 'http://host/manifest.json').pathname)).body();
+    expect(icon.subarray(0, 8).toString('hex')).toBe('89504e470d0a1a0a');
+    expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([512, 512]);
+
+    const favicon = await (await request.get('/assets/icon/favicon.ico')).body();
+    expect([favicon.readUInt16LE(0), favicon.readUInt16LE(2)]).toEqual([0, 1]);
+    const sizes = Array.from({ length: favicon.readUInt16LE(4) }, (_, i) => favicon.readUInt8(6 + i * 16));
+    expect(sizes).toEqual([16, 32, 48]);
+  });
+});
