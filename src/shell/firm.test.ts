@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { agency, articleAddress, bareHost, firm, internationalNumber, nationalNumber } from './firm';
+import { agency, articleAddress, bareHost, firm, internationalNumber, nationalNumber, significantNumber } from './firm';
 
 describe('firm configuration', () => {
   it('writes telephone numbers in the national and international forms', () => {
     const cases: [string, string][] = [
       [nationalNumber('0199001234'), '01 99 00 12 34'],
+      [significantNumber('0199001234'), '1 99 00 12 34'],
       [internationalNumber('0199001234'), '+33 1 99 00 12 34'],
       [internationalNumber('0536491234', '00'), '0033 5 36 49 12 34'],
     ];

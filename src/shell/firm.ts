@@ -99,13 +99,18 @@ export function nationalNumber(telephone: string): string {
   return telephone.replace(/(\d{2})(?=\d)/g, '$1 ');
 }
 
+/** A French national number without its leading "0", grouped as dialled after the country code: "1 99 00 12 34". */
+export function significantNumber(telephone: string): string {
+  const rest = telephone.slice(1);
+  return `${rest[0]} ${nationalNumber(rest.slice(1))}`;
+}
+
 /**
  * A French national number in its international form: the country code after `prefix` ("+" or the "00" call
  * prefix), then the number without its leading "0", grouped as dialled: "+33 1 99 00 12 34".
  */
 export function internationalNumber(telephone: string, prefix: '+' | '00' = '+'): string {
-  const rest = telephone.slice(1);
-  return `${prefix}33 ${rest[0]} ${nationalNumber(rest.slice(1))}`;
+  return `${prefix}33 ${significantNumber(telephone)}`;
 }
 
 /** A host name without its leading "www." label, as link texts show it: "corvanel.example". */
