@@ -1,8 +1,68 @@
-import { Component } from '@stencil/core';
+import { Component, Element, h } from '@stencil/core';
+import { lang, set, t } from '../../i18n/i18n';
+import { languages } from '../../i18n/strings';
+import { groups, MenuEntry } from './contents';
 
-@Component({ tag: 'panel-menu' })
+@Component({
+  tag: 'panel-menu',
+  styleUrl: 'panel-menu.css',
+})
 export class PanelMenu {
+  @Element() el!: HTMLElement;
+
+  componentDidLoad() {
+    this.wireLanguageButtons();
+  }
+
+  /** A tap on another language's button stores its code and reloads; the current one does nothing more. */
+  private wireLanguageButtons(): void {
+    const segment = this.el.querySelector('.menu-language-changer ion-segment');
+    const current = lang();
+    segment?.querySelectorAll('ion-segment-button').forEach((button, index) => {
+      const code = languages[index];
+      if (!code || code === current) return;
+      button.addEventListener('click', () => {
+        set('user_lang', code);
+        location.reload();
+      });
+    });
+  }
+
+  private entry(entry: MenuEntry) {
+    return (
+      <ion-item class="panel-menu-item" href={entry.path} routerDirection="forward" button detail={false} lines="none">
+        {entry.picture ? (
+          <ion-icon slot="start" src={entry.picture} />
+        ) : (
+          <ion-icon slot="start" name={entry.icon} color="secondary" size="small" />
+        )}
+        <ion-label>{entry.titleKey ? t(entry.titleKey) : entry.text}</ion-label>
+      </ion-item>
+    );
+  }
+
   render() {
-    return null;
+    return [
+      <ion-list lines="none" class="panel-menu-list">
+        {groups.map((group) => [
+          <ion-list-header class="panel-menu-list-header">
+            <ion-label>{t(group.titleKey)}</ion-label>
+          </ion-list-header>,
+          // The text "false", not the boolean, which would drop the attribute: the entries stay while docked.
+          <ion-menu-toggle menu="main-menu" auto-hide="false">
+            {group.entries.map((entry) => this.entry(entry))}
+          </ion-menu-toggle>,
+        ])}
+      </ion-list>,
+      <div class="menu-language-changer">
+        <ion-segment color="secondary" value={lang()}>
+          {languages.map((code) => (
+            <ion-segment-button class="menu-language-changer-btn" value={code}>
+              <ion-label>{code.toUpperCase()}</ion-label>
+            </ion-segment-button>
+          ))}
+        </ion-segment>
+      </div>,
+    ];
   }
 }
