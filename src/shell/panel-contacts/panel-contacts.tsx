@@ -1,8 +1,98 @@
-import { Component } from '@stencil/core';
+import { Component, h, VNode } from '@stencil/core';
+import { t } from '../../i18n/i18n';
+import { firm, Person, significantNumber } from '../firm';
+import { actionSheetController } from '../kit';
+import { logoInvert } from './pictures';
 
-@Component({ tag: 'panel-contacts' })
+/** How one contact row starts, ends and answers a tap. */
+interface ContactRow {
+  /** The leading named icon. */
+  icon: string;
+  /** The top row, which also draws a line above itself. */
+  first?: boolean;
+  /** Rows that answer a tap show the pointer cursor. */
+  pointer?: boolean;
+  trailingIcon?: string;
+  onTap?: () => void;
+}
+
+@Component({
+  tag: 'panel-contacts',
+  styleUrl: 'panel-contacts.css',
+})
 export class PanelContacts {
+  private sheetCtrl = actionSheetController;
+
+  /** Shows the interlocutor sheet: one button per person, each opening the team page at that person. */
+  async presentActionSheet(): Promise<void> {
+    try {
+      const sheet = await this.sheetCtrl.create({
+        header: t('contact_panel.interlocuteur'),
+        buttons: [
+          ...firm.persons.map((person, index) => ({
+            text: `${person.title} ${person.firstName} ${person.surname}`,
+            role: index === 0 ? 'destructive' : undefined,
+            handler: () => this.openTeamPage(person),
+          })),
+          { text: t('contact_panel.cancel'), role: 'cancel', icon: 'close' },
+        ],
+      });
+      await sheet.present();
+    } catch {
+      // No sheet: the panel stays as it was.
+    }
+  }
+
+  private openTeamPage(person: Person): void {
+    try {
+      window.open(`${firm.teamPage}#${person.anchor}`, '_blank', 'noopener,noreferrer');
+    } catch {
+      // A refused window must not keep the sheet open, and the sheet closes only when the handler returns.
+    }
+  }
+
+  private row(row: ContactRow, label: VNode | VNode[] | string | (VNode | string)[]) {
+    return (
+      <ion-item class={{ 'panel-contacts-item': true, first: !!row.first, pointer: !!row.pointer }} onClick={row.onTap}>
+        <ion-icon slot="start" name={row.icon} size="small" color="secondary" />
+        <ion-label class="panel-contacts-label">{label}</ion-label>
+        {row.trailingIcon && <ion-icon slot="end" name={row.trailingIcon} size="small" color="light" />}
+      </ion-item>
+    );
+  }
+
   render() {
-    return null;
+    return (
+      <div id="panel-contacts-inner">
+        <p class="logo ion-margin ion-padding">
+          <span class="logo-picture" innerHTML={logoInvert} />
+        </p>
+        <p class="map ion-margin ion-padding">
+          <a href={firm.map}>
+            <img src="/assets/img/menu/map.png" alt={`${firm.street}, ${firm.postcode} ${firm.city}`} />
+          </a>
+        </p>
+        <ion-list lines="full" class="panel-contacts-list">
+          {this.row(
+            { icon: 'call', first: true, pointer: true },
+            <a href={`tel:${firm.telephone}`}>
+              +33 (<b>0</b>)<b>{significantNumber(firm.telephone)}</b>
+            </a>,
+          )}
+          {this.row(
+            { icon: 'mail', pointer: true },
+            <a href={`mailto:${firm.email}`} target="_blank" rel="noopener noreferrer">
+              {firm.email}
+            </a>,
+          )}
+          {this.row(
+            { icon: 'person', pointer: true, trailingIcon: 'arrow-down', onTap: () => this.presentActionSheet() },
+            t('contact_panel.interlocuteur') ?? '',
+          )}
+          {this.row({ icon: 'location' }, [firm.street, <br />, `${firm.postcode} ${firm.city}`])}
+          {this.row({ icon: 'information-circle' }, <a href={firm.site}>{firm.host}</a>)}
+        </ion-list>
+      </div>
+    );
   }
 }
