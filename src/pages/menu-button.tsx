@@ -1,4 +1,6 @@
 import { FunctionalComponent, h } from '@stencil/core';
+import { t } from '../i18n/i18n';
+import { label } from '../i18n/labels';
 
 interface MenuButtonProps {
   /** The id of the menu that the button opens and closes. */
@@ -7,10 +9,10 @@ interface MenuButtonProps {
   picture: string;
 }
 
-/** An icon button that toggles a side menu; the kit hides it while its menu is not active. */
+/** An icon button, named after its menu, that toggles a side menu; the kit hides it while its menu is not active. */
 export const MenuButton: FunctionalComponent<MenuButtonProps> = ({ menu, picture }) => (
   <ion-menu-toggle menu={menu}>
-    <ion-button>
+    <ion-button aria-label={menu === 'main-menu' ? t('main_menu.title') : label('contacts')}>
       <ion-icon slot="icon-only" src={picture} />
     </ion-button>
   </ion-menu-toggle>

@@ -1,5 +1,6 @@
 import { FunctionalComponent, h } from '@stencil/core';
 import { t } from '../i18n/i18n';
+import { label } from '../i18n/labels';
 import type { UiKey } from '../i18n/strings';
 import { MenuButton } from './menu-button';
 
@@ -23,7 +24,7 @@ export const PageFrame: FunctionalComponent<PageFrameProps> = (props, children) 
   <ion-header class="page-header" id={props.headerId}>
     <ion-toolbar>
       <ion-buttons slot="start">
-        <ion-button href="/" routerDirection="forward">
+        <ion-button href="/" routerDirection="forward" aria-label={label('back')}>
           <ion-icon slot="icon-only" src="/assets/img/menu/back.svg" />
         </ion-button>
       </ion-buttons>
