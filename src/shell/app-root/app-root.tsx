@@ -45,7 +45,7 @@ export class AppRoot {
 
   render() {
     return (
-      <ion-app class={`lang-${lang()}`}>
+      <ion-app class={`lang-${lang()}`} lang={lang()}>
         <ion-split-pane when="lg" contentId="main">
           <ion-menu id="panel-menu" class="main-menu" menuId="main-menu" contentId="main" side="start" type="push">
             <ion-content class="menu-content">
