@@ -12,9 +12,14 @@ interface ContactRow {
   first?: boolean;
   /** Rows that answer a tap show the pointer cursor. */
   pointer?: boolean;
+  /** A named icon at the row's end. */
   trailingIcon?: string;
+  /** What a tap anywhere on the row does; links inside the label work on their own. */
   onTap?: () => void;
 }
+
+/** A row's label: text, markup, or both in a row. */
+type Label = string | VNode | (string | VNode)[] | undefined;
 
 @Component({
   tag: 'panel-contacts',
@@ -51,7 +56,7 @@ export class PanelContacts {
     }
   }
 
-  private row(row: ContactRow, label: VNode | VNode[] | string | (VNode | string)[]) {
+  private row(row: ContactRow, label: Label) {
     return (
       <ion-item class={{ 'panel-contacts-item': true, first: !!row.first, pointer: !!row.pointer }} onClick={row.onTap}>
         <ion-icon slot="start" name={row.icon} size="small" color="secondary" />
@@ -87,7 +92,7 @@ export class PanelContacts {
           )}
           {this.row(
             { icon: 'person', pointer: true, trailingIcon: 'arrow-down', onTap: () => this.presentActionSheet() },
-            t('contact_panel.interlocuteur') ?? '',
+            t('contact_panel.interlocuteur'),
           )}
           {this.row({ icon: 'location' }, [firm.street, <br />, `${firm.postcode} ${firm.city}`])}
           {this.row({ icon: 'information-circle' }, <a href={firm.site}>{firm.host}</a>)}

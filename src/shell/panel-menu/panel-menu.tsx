@@ -8,7 +8,7 @@ import { groups, MenuEntry } from './contents';
   styleUrl: 'panel-menu.css',
 })
 export class PanelMenu {
-  @Element() el!: HTMLElement;
+  @Element() private el!: HTMLElement;
 
   componentDidLoad() {
     this.wireLanguageButtons();
