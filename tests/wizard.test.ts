@@ -193,8 +193,8 @@ test.describe('language buttons', () => {
   test('French is selected at a first start and a tap on it goes to the purpose slide', async ({ page }) => {
     await openWizard(page);
     await expect(page.locator('#app-wizzard-slides ion-segment')).toHaveJSProperty('value', 'fr');
-    await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveClass(/\bfr\b/);
-    await page.locator('ion-segment-button.fr').click();
+    await expect(page.locator('#app-wizzard-slides ion-segment-button.segment-button-checked')).toHaveClass(/\bfr\b/);
+    await page.locator('#app-wizzard-slides ion-segment-button.fr').click();
     await settled(page);
     expect(await shown(page)).toBe(1);
     expect(await storeOf(page)).toEqual({});
@@ -202,14 +202,14 @@ test.describe('language buttons', () => {
 
   test('a tap on "EN" stores "en" and reloads into the English wizard, on its first slide with EN selected', async ({ page }) => {
     await openWizard(page);
-    await Promise.all([page.waitForEvent('load'), page.locator('ion-segment-button.en').click()]);
+    await Promise.all([page.waitForEvent('load'), page.locator('#app-wizzard-slides ion-segment-button.en').click()]);
     expect(await storeOf(page)).toEqual({ user_lang: '"en"' });
     await expect(wizard(page)).toBeVisible();
     await settled(page);
     expect(await shown(page)).toBe(0);
-    await expect(page.locator('ion-segment-button.segment-button-checked')).toHaveClass(/\ben\b/);
+    await expect(page.locator('#app-wizzard-slides ion-segment-button.segment-button-checked')).toHaveClass(/\ben\b/);
     await expect(chipOnShow(page)).toHaveText('Next');
-    await page.locator('ion-segment-button.en').click();
+    await page.locator('#app-wizzard-slides ion-segment-button.en').click();
     await settled(page);
     expect(await shown(page)).toBe(1);
     await expect(chipOnShow(page)).toHaveText('Next');
