@@ -2,7 +2,7 @@
 //
 // art/<path>.svg becomes src/assets/<path>.png, at the width and height the source declares. Two sources give
 // more: art/icon/icon.svg also gives src/assets/icon/favicon.ico, and art/img/book.svg also gives the module
-// that embeds the book's raster in the wizard's picture. Text in a source is set in Inter, read from the
+// that embeds the book's raster in the wizard's picture, and that picture's file. Text in a source is set in Inter, read from the
 // @fontsource/inter package, so the pictures come out the same on every machine.
 //
 //   node scripts/draw-pictures.mjs           writes every picture
@@ -20,6 +20,9 @@ const assets = join(root, 'src/assets');
 
 /** The module that holds the book's raster for the wizard, as base64 text. */
 export const bookModule = join(root, 'src/shell/app-wizzard/book-raster.ts');
+
+/** The wizard's book picture as a file, which embeds the same raster. */
+const bookPicture = join(assets, 'img/wizzard/4.svg');
 
 const faviconSizes = [16, 32, 48];
 
@@ -135,7 +138,11 @@ export function drawAll() {
       const pngs = faviconSizes.map((size) => ({ size, png: renderPng(svg, size) }));
       files.push({ path: join(assets, 'icon/favicon.ico'), bytes: icoOf(pngs) });
     }
-    if (name === 'img/book') files.push({ path: bookModule, bytes: Buffer.from(bookModuleOf(png)) });
+    if (name === 'img/book') {
+      files.push({ path: bookModule, bytes: Buffer.from(bookModuleOf(png)) });
+      const picture = readFileSync(bookPicture, 'utf8').replace(/(data:image\/png;base64,)[A-Za-z0-9+/=]+/, `$1${png.toString('base64')}`);
+      files.push({ path: bookPicture, bytes: Buffer.from(picture) });
+    }
     return files;
   });
 }

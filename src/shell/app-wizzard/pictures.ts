@@ -5,8 +5,8 @@ import { bookRaster } from './book-raster';
 // that the pictures look the same whatever fonts the device has.
 //
 // The same drawings ship as files under src/assets/img/wizzard, written from these constants by their unit test:
-// after changing a picture, or after scripts/draw-pictures.mjs has redrawn the book, run
-// `npx vitest run -u src/shell/app-wizzard/pictures.test.ts`.
+// after changing a picture, run `npx vitest run -u src/shell/app-wizzard/pictures.test.ts` (scripts/draw-pictures.mjs
+// rewrites the book's raster in 4.svg itself).
 
 const namespaces = 'xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink"';
 
