@@ -23,7 +23,7 @@ export default defineConfig<{ look: Look }>({
     { name: 'ios', use: { look: 'ios' } },
   ],
   webServer: {
-    command: `npx sirv www --single --port ${port} --quiet`,
+    command: `npx sirv www --single --brotli --gzip --port ${port} --quiet`,
     port,
     reuseExistingServer: false,
   },
