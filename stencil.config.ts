@@ -1,5 +1,15 @@
 import { Config } from '@stencil/core';
 
+// What every start shows: the frame with both menus, the header controls of every screen, and the home screen.
+// One bundle for them all spares a cascade of requests before the first screen paints.
+const firstScreen = [
+  'app-root', 'panel-menu', 'panel-contacts', 'page-home', 'home-card',
+  'ion-app', 'ion-split-pane', 'ion-menu', 'ion-menu-toggle', 'ion-backdrop', 'ion-router', 'ion-route',
+  'ion-router-outlet', 'ion-content', 'ion-header', 'ion-toolbar', 'ion-title', 'ion-buttons', 'ion-button',
+  'ion-icon', 'ion-ripple-effect', 'ion-list', 'ion-list-header', 'ion-item', 'ion-label', 'ion-segment',
+  'ion-segment-button', 'ion-grid', 'ion-row', 'ion-col', 'ion-card', 'ion-card-content', 'ion-card-title',
+];
+
 // The host page names /build/app.css and /build/app.js, so the namespace is "app".
 export const config: Config = {
   namespace: 'app',
@@ -7,6 +17,24 @@ export const config: Config = {
   globalScript: 'src/global/app.ts',
   hashFileNames: false,
   taskQueue: 'async',
+  // The kit's components that no screen uses stay out of the loader's registry and the build.
+  excludeUnusedDependencies: true,
+  bundles: [
+    { components: firstScreen },
+    // Each overlay on its own, so that opening one (the wizard's dialog) loads none of the others.
+    { components: ['ion-modal'] },
+    { components: ['ion-action-sheet'] },
+    { components: ['ion-toast'] },
+  ],
+  rollupPlugins: {
+    after: [
+      {
+        // Small shared chunks are merged into the chunks that load with them: fewer requests, each a little larger.
+        name: 'fewer-chunks',
+        outputOptions: (options) => ({ ...options, experimentalMinChunkSize: 50_000 }),
+      },
+    ],
+  },
   outputTargets: [
     {
       type: 'www',

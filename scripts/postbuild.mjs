@@ -1,5 +1,5 @@
 // Finishes the static site in www/ after the framework's build.
-import { cpSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { writeServiceWorker } from './service-worker.mjs';
 
@@ -23,6 +23,14 @@ cpSync(new URL('LICENSE', inter), new URL('OFL.txt', fonts));
 // The host page names the global style sheet by its own name, not by the hashed copy the framework links.
 const host = new URL('index.html', www);
 writeFileSync(host, readFileSync(host, 'utf8').replace(/\/build\/p-[\w-]+\.css/, '/build/app.css'));
+
+// The frame's bundle is known only once the loader runs: name it in the host page, beside the chunks that the
+// framework already preloads, so that it loads at once rather than after the loader.
+const frame = readdirSync(new URL('build/', www)).find((file) => /^app-root(_\d+)?\.entry\.js$/.test(file));
+if (frame) {
+  const page = readFileSync(host, 'utf8');
+  writeFileSync(host, page.replace('<script type="module"', `<link rel="modulepreload" href="/build/${frame}"><script type="module"`));
+}
 
 // Last: the worker's precache lists the finished files with the revisions of their content.
 const { count, size } = await writeServiceWorker(fileURLToPath(www));

@@ -12,6 +12,7 @@
 //   application reads.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, posix, relative, sep } from 'node:path';
+import { runInNewContext } from 'node:vm';
 
 /** Every file under `folder`, as a path relative to `root` with forward slashes. */
 function filesUnder(root, folder = root) {
@@ -30,14 +31,39 @@ export function overlaysOf(kitModule) {
   );
 }
 
-/** The framework's lazy-loading table in the loader: element name to bundle name, and the loader without it. */
+/** The end of the array literal that opens at `start` in `text`, strings skipped. */
+function arrayEnd(text, start) {
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const char = text[i];
+    if (char === '"' || char === "'" || char === '`') {
+      for (i++; i < text.length && text[i] !== char; i++) if (text[i] === '\\') i++;
+    } else if (char === '[') depth++;
+    else if (char === ']' && --depth === 0) return i + 1;
+  }
+  throw new Error('the table of component bundles does not end');
+}
+
+/**
+ * The framework's lazy-loading table in the loader: element name to bundle name, and the loader without it. A
+ * large table is written as JSON text, a small one as an array literal of plain data.
+ */
 function bundleTable(loader) {
-  const found = loader.match(/JSON\.parse\('((?:[^'\\]|\\.)*)'\)/);
-  if (!found) throw new Error('the loader holds no table of component bundles');
-  const table = JSON.parse(found[1].replace(/\\(.)/g, '$1'));
+  let table;
+  let source;
+  const json = loader.match(/JSON\.parse\('((?:[^'\\]|\\.)*)'\)/);
+  if (json) {
+    table = JSON.parse(json[1].replace(/\\(.)/g, '$1'));
+    source = json[0];
+  } else {
+    const start = loader.search(/\[\["[\w-]+",\[\[\d+,"[a-z]/);
+    if (start < 0) throw new Error('the loader holds no table of component bundles');
+    source = loader.slice(start, arrayEnd(loader, start));
+    table = runInNewContext(`(${source})`, Object.create(null), { timeout: 1000 });
+  }
   const bundles = new Map();
   for (const [bundle, components] of table) for (const [, tag] of components) bundles.set(tag, bundle);
-  return { bundles, rest: loader.replace(found[0], '') };
+  return { bundles, rest: loader.replace(source, '') };
 }
 
 /** The element names that `text` creates, among `tags`. */

@@ -65,6 +65,18 @@ describe('the files to precache', () => {
     );
   });
 
+  it('read the table of bundles also where the loader writes it as an array literal', () => {
+    const www = site({
+      ...base,
+      'build/loader.js': 'import{b}from"./core.js";b([["x-root",[[0,"x-root",{label:[1,"a]b"]}]]],["x-unused",[[0,"x-unused"]]]],o)',
+      'build/x-root.entry.js': '',
+      'build/x-unused.entry.js': '',
+    });
+    const files = precachedFiles(www);
+    expect(files).toContain('build/x-root.entry.js');
+    expect(files).not.toContain('build/x-unused.entry.js');
+  });
+
   const creations: [string, string, boolean][] = [
     ['a render call with properties', 's("x-icon",{name:i})', true],
     ['a render call without properties', 's("x-icon",null)', true],
