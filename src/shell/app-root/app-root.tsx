@@ -38,7 +38,12 @@ export class AppRoot {
   /** Opens the first-run wizard unless it was completed; resolves once it has closed. */
   async wizzard(): Promise<void> {
     if (get('wizzard_viewed')) return;
-    const modal = await this.modalCtrl.create({ component: 'app-wizzard', cssClass: 'wizzard-modal' });
+    const modal = await this.modalCtrl.create({
+      component: 'app-wizzard',
+      cssClass: 'wizzard-modal',
+      // The dialog's accessible name: the product's name, as its header shows it.
+      htmlAttributes: { 'aria-label': t('main_title.first_line') },
+    });
     await modal.present();
     await modal.onDidDismiss();
   }

@@ -74,7 +74,7 @@ export class PanelContacts {
         </p>
         <p class="map ion-margin ion-padding">
           <a href={firm.map}>
-            <img src="/assets/img/menu/map.png" alt={`${firm.street}, ${firm.postcode} ${firm.city}`} />
+            <img src="/assets/img/menu/map.png" loading="lazy" alt={`${firm.street}, ${firm.postcode} ${firm.city}`} />
           </a>
         </p>
         <ion-list lines="full" class="panel-contacts-list">
