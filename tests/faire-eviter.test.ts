@@ -146,10 +146,13 @@ test.describe("do's and don'ts", () => {
       await openScreen(page);
       await expect(page.locator('html')).toHaveClass(/\bname-microsoft-edge\b/);
       expect(await shown(page)).toEqual(dos('end'));
-      for (const look of await itemLooks(page)) expect(look.background).toEqual(['rgb(255, 255, 255)', 'none']);
+      // The kit fades an item's background in: wait for the end of the fade.
+      const backgrounds = async () => (await itemLooks(page)).map((look) => look.background);
+      const white = (count: number) => Array.from({ length: count }, () => ['rgb(255, 255, 255)', 'none']);
+      await expect.poll(backgrounds).toEqual(white(7));
       await button(page, 'eviter').click();
       await expect.poll(() => shown(page)).toEqual(donts);
-      for (const look of await itemLooks(page)) expect(look.background).toEqual(['rgb(255, 255, 255)', 'none']);
+      await expect.poll(backgrounds).toEqual(white(6));
     });
   });
 
