@@ -20,7 +20,7 @@ export class PageMentions {
         contentClass="page-mentions-content"
         padding={true}
       >
-        <div class="text-container ion-padding" lang={lang()} innerHTML={this.getContent()} />
+        <div class="text-container ion-padding" innerHTML={this.getContent()} />
       </PageFrame>
     );
   }

@@ -23,7 +23,7 @@ export class PagePresentation {
       >
         <div class="page-bg ion-padding">
           <p class="logo" innerHTML={logo} />
-          <div lang={lang()} innerHTML={this.getContent()} />
+          <div innerHTML={this.getContent()} />
         </div>
       </PageFrame>
     );
