@@ -6,11 +6,6 @@ export function tickKey(page: 'reagir' | 'finaliser', ...indices: number[]): str
   return [page, ...indices].join('-');
 }
 
-/** What the store holds for a tick: true, false, or undefined when never ticked or unreadable. */
-export function readTick(key: string): any {
-  return get(key);
-}
-
 /**
  * Flips one tick: the class "checked" of its item within `scope` (the screen's own element, so that two
  * instances of a screen never reach each other's items), then the stored value. Neither reads the box, which

@@ -1,7 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
-import { lang, t } from '../../i18n/i18n';
+import { get, lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
-import { readTick, TickItem, tickKey, toggleTick } from '../tick-list';
+import { TickItem, tickKey, toggleTick } from '../tick-list';
 import { contents } from './contents';
 import { icon } from './pictures';
 
@@ -27,7 +27,7 @@ export class PageFinaliser {
 
   /** What the store holds for a tick: true, false or nothing. */
   isChecked(i: number): any {
-    return readTick(tickKey('finaliser', i));
+    return get(tickKey('finaliser', i));
   }
 
   /** The tick handler: flips the item's class, then the stored value. */

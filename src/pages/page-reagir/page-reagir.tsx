@@ -1,7 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
-import { lang, t } from '../../i18n/i18n';
+import { get, lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
-import { readTick, TickItem, tickKey, toggleTick } from '../tick-list';
+import { TickItem, tickKey, toggleTick } from '../tick-list';
 import { contents, Section } from './contents';
 import { icon } from './pictures';
 
@@ -27,7 +27,7 @@ export class AppReagir {
 
   /** What the store holds for a tick: true, false or nothing. */
   isChecked(section: number, item: number): any {
-    return readTick(tickKey('reagir', section, item));
+    return get(tickKey('reagir', section, item));
   }
 
   /** The tick handler: flips the item's class, then the stored value. */
