@@ -3,8 +3,8 @@
 // For each measured path it loads the site in Debian's Chromium three ways: a first visit (empty cache and store,
 // no service worker: the wizard opens), a cold start (empty cache, no service worker, wizard done) and a warm one
 // (the second start after a first visit installed the service worker). It prints one table: bytes over the wire
-// by kind, requests, the time until the screen's first tile, check or title bar is painted, and Lighthouse's
-// mobile scores for the first visit. Each figure is the median of several runs, with its spread. Then the
+// by kind, requests, the time until the screen's first tile, check or title bar is painted, the cumulative layout
+// shift until the screen settles, and Lighthouse's mobile scores and layout shift for the first visit. Each figure is the median of several runs, with its spread. Then the
 // precache.
 //
 //   BENCH_RUNS=5 LIGHTHOUSE_RUNS=3 node scripts/bench.mjs
@@ -27,6 +27,7 @@ const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 const screens = [
   { path: '/', shown: 'page-home home-card' },
   { path: '/reagir', shown: 'page-reagir ion-checkbox' },
+  { path: '/finaliser', shown: 'page-finaliser ion-checkbox' },
   { path: '/textes-applicables', shown: 'page-textes-applicables .article h2' },
 ];
 
@@ -72,7 +73,20 @@ async function recordNetwork(page) {
   return () => [...responses.values()];
 }
 
-/** Loads `path` and waits until `shown` is painted; gives the time of that paint from the start of navigation. */
+/** Sums the page's layout shifts that no input caused into `window.layoutShift`, from the start of the load. */
+async function observeLayoutShift(context) {
+  await context.addInitScript(() => {
+    window.layoutShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) if (!entry.hadRecentInput) window.layoutShift += entry.value;
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
+/**
+ * Loads `path` and waits until `shown` is painted; gives the time of that paint from the start of navigation, the
+ * first contentful paint and the layout shift until the network has gone quiet.
+ */
 async function load(page, origin, { path, shown }) {
   await page.goto(origin + path, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
@@ -87,8 +101,11 @@ async function load(page, origin, { path, shown }) {
   const shownAt = await handle.jsonValue();
   // Let lazily loaded chunks and pictures of the first screen finish.
   await page.waitForLoadState('networkidle');
-  const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN);
-  return { shownAt, fcp };
+  const { fcp, shift } = await page.evaluate(() => ({
+    fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+    shift: window.layoutShift ?? NaN,
+  }));
+  return { shownAt, fcp, shift };
 }
 
 function summarise(entries) {
@@ -108,6 +125,7 @@ function summarise(entries) {
 async function cold(browser, origin, screen, firstVisit) {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 } });
   if (!firstVisit) await context.addInitScript(() => localStorage.setItem('wizzard_viewed', 'true'));
+  await observeLayoutShift(context);
   const page = await context.newPage();
   const network = await recordNetwork(page);
   const times = await load(page, origin, screen);
@@ -120,6 +138,7 @@ async function warm(browser, origin, server, screen) {
   // The second start of a user who completed the wizard at the first.
   const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => localStorage.setItem('wizzard_viewed', 'true'));
+  await observeLayoutShift(context);
   const first = await context.newPage();
   await load(first, origin, screen);
   // The worker has its precache once it is active; it controls the pages opened after that.
@@ -165,7 +184,11 @@ async function lighthouseScores(origin, path) {
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
     );
     const { performance, accessibility } = result.lhr.categories;
-    return { performance: Math.round(performance.score * 100), accessibility: Math.round(accessibility.score * 100) };
+    return {
+      performance: Math.round(performance.score * 100),
+      accessibility: Math.round(accessibility.score * 100),
+      shift: result.lhr.audits['cumulative-layout-shift'].numericValue,
+    };
   } finally {
     await chrome.kill();
   }
@@ -188,6 +211,7 @@ function spread(values, format) {
 const kb = (bytes) => (bytes / 1024).toFixed(1);
 const ms = (value) => Math.round(value).toString();
 const whole = (value) => Math.round(value).toString();
+const shift = (value) => value.toFixed(3);
 
 /** The files the service worker precaches, from the manifest written into it. */
 function precache() {
@@ -202,7 +226,7 @@ function precache() {
 }
 
 function table(rows) {
-  const header = ['path', 'start', 'requests', 'document KB', 'script KB', 'style KB', 'font KB', 'picture KB', 'shown ms', 'FCP ms', 'LH perf', 'LH a11y'];
+  const header = ['path', 'start', 'requests', 'document KB', 'script KB', 'style KB', 'font KB', 'picture KB', 'shown ms', 'FCP ms', 'CLS', 'LH perf', 'LH a11y', 'LH CLS'];
   const lines = [header, ...rows].map((row) => `| ${row.join(' | ')} |`);
   lines.splice(1, 0, `|${header.map(() => ' --- ').join('|')}|`);
   return lines.join('\n');
@@ -249,9 +273,11 @@ async function main() {
           column('picture', kb),
           column('shownAt', ms),
           column('fcp', ms),
+          column('shift', shift),
           // Lighthouse empties the store before it loads the page: its figures are those of a first visit.
           start === 'first visit' ? spread(scores.map((s) => s.performance), whole) : '',
           start === 'first visit' ? spread(scores.map((s) => s.accessibility), whole) : '',
+          start === 'first visit' ? spread(scores.map((s) => s.shift), shift) : '',
         ]);
       }
     }
