@@ -39,4 +39,15 @@ describe("do's and don'ts content", () => {
       }
     }
   });
+
+  // Nobody has to answer the bailiff's questions: a do's entry must not suggest a duty to answer some of them.
+  for (const [code, duty] of [
+    ['fr', /ne répondez qu'aux questions/],
+    ['en', /answer only the questions/],
+    ['de', /beantworten Sie nur/],
+  ] as const) {
+    it(`${code}: no do's entry implies a duty to answer the bailiff`, () => {
+      for (const entry of contents[code].faire) expect(entry).not.toMatch(duty);
+    });
+  }
 });

@@ -27,4 +27,15 @@ describe('finalise contents', () => {
     for (const check of contents.de) expect(check).not.toMatch(/[<>&]/);
     expect(contents.de[2]).toMatch(/„[^“]+“/);
   });
+
+  // A French report only knows the French formula; "without prejudice" is an English-law label for settlement talks.
+  for (const [code, formula, wrong] of [
+    ['en', '“sous toutes réserves”', /without prejudice/i],
+    ['de', '„sous toutes réserves“', /„unter Vorbehalt/],
+  ] as const) {
+    it(`${code}: tells the reader to write the French reservation formula before signing`, () => {
+      expect(contents[code][2]).toContain(formula);
+      expect(contents[code][2]).not.toMatch(wrong);
+    });
+  }
 });

@@ -3,24 +3,24 @@ import type { Language } from '../../i18n/strings';
 /** The finalise check-list in each language: five formatted texts, the same entries in the same order. */
 export const contents: Record<Language, string[]> = {
   fr: [
-    "<b>Relire attentivement le procès-verbal</b> avant qu'il ne soit définitif et faire corriger par le commissaire de justice toute erreur ou omission.",
+    "Le commissaire de justice rédige seul son procès-verbal, souvent achevé à son étude et signifié plus tard. S'il est rédigé sur place, <b>le relire attentivement</b> avant qu'il ne soit définitif et demander la correction de toute erreur ou omission ou, à défaut, la mention des observations de l'entreprise.",
     "Vérifier avec l'avocat s'il convient de <b>faire consigner des déclarations</b> au procès-verbal.",
-    "Une fois vos déclarations et corrections portées au procès-verbal, <b>signer avec la mention «&nbsp;sous toutes réserves&nbsp;»</b>.",
-    "<b>Adresser aussitôt à l'avocat une copie scannée</b> du procès-verbal définitif.",
-    "<b>Contacter l'avocat sans attendre</b> pour engager les recours urgents, notamment une demande de rétractation de l'ordonnance en référé ou des mesures de protection des informations confidentielles.",
+    "La signature n'est pas obligatoire. <b>Ne signer que si le commissaire de justice le demande</b>, une fois vos déclarations et corrections portées au procès-verbal, en écrivant «&nbsp;sous toutes réserves&nbsp;» avant votre signature.",
+    "Conserver la copie du procès-verbal et de ses annexes, remise sur place ou signifiée, et <b>en adresser aussitôt une copie scannée à l'avocat</b>.",
+    "<b>Contacter l'avocat sans attendre</b> pour les recours urgents, notamment la rétractation de l'ordonnance en référé ou la protection des informations confidentielles. Les délais sont courts. Sans demande de modification ou de rétractation dans le mois qui suit la signification de l'ordonnance, les documents placés sous séquestre sont remis au requérant. Devant la Juridiction unifiée du brevet, le réexamen de l'ordonnance se demande dans les trente jours qui suivent les opérations.",
   ],
   en: [
-    'Read the report (<i>procès-verbal</i>) carefully before it becomes final and have the bailiff correct any error or omission.',
+    "The bailiff alone writes the report (<i>procès-verbal</i>), which is often finished at the bailiff's office and served later. If it is drawn up on site, read it carefully before it becomes final and ask the bailiff to correct any error or omission or, failing that, to record the company's observations.",
     'Check with the lawyer whether statements should be recorded in the <i>procès-verbal</i>.',
-    'Once your statements and corrections are in the <i>procès-verbal</i>, sign it with the reservation “without prejudice”.',
-    'Send a scanned copy of the final <i>procès-verbal</i> to the lawyer at once.',
-    'Contact the lawyer without delay about urgent remedies, such as summary proceedings to have the order retracted or measures to protect confidential information.',
+    'You do not have to sign. Sign only if the bailiff asks you to, once your statements and corrections are in the <i>procès-verbal</i>, and write the French words “sous toutes réserves” (all rights reserved) before your signature.',
+    'Keep the copy of the <i>procès-verbal</i> and its annexes handed over or served, and send a scanned copy to the lawyer at once.',
+    'Contact the lawyer without delay about urgent remedies, such as summary proceedings to have the order withdrawn (rétractation) or measures to protect confidential information. Time limits are short. Without an application to vary or withdraw the order within one month of its service, documents under sequestration are handed to the applicant. Review of an order of the Unified Patent Court must be requested within thirty days of the operation.',
   ],
   de: [
-    'Das Protokoll aufmerksam lesen, bevor es endgültig wird, und jeden Fehler und jede Auslassung vom Gerichtsvollzieher berichtigen lassen.',
-    'Mit dem Anwalt klären, ob Erklärungen in das Protokoll aufgenommen werden sollen.',
-    'Erst wenn die eigenen Erklärungen und Berichtigungen im Protokoll stehen, mit dem Vermerk „unter Vorbehalt aller Rechte“ unterschreiben.',
-    'Dem Anwalt sofort eine eingescannte Kopie des endgültigen Protokolls übermitteln.',
-    'Unverzüglich den Anwalt kontaktieren, um sofortige Rechtsbehelfe zu prüfen, etwa ein Eilverfahren auf Aufhebung des Beschlusses oder Maßnahmen zum Schutz vertraulicher Informationen.',
+    'Der Gerichtsvollzieher verfasst das Protokoll allein; oft wird es erst in seinem Büro fertiggestellt und später zugestellt. Wird es vor Ort erstellt: aufmerksam lesen, bevor es endgültig ist, und den Gerichtsvollzieher bitten, Fehler und Auslassungen zu berichtigen oder andernfalls die Bemerkungen des Unternehmens aufzunehmen.',
+    'Mit dem Rechtsanwalt klären, ob Erklärungen in das Protokoll aufgenommen werden sollen.',
+    'Zur Unterschrift ist niemand verpflichtet. Nur unterschreiben, wenn der Gerichtsvollzieher darum bittet, und erst, wenn die eigenen Erklärungen und Berichtigungen im Protokoll stehen; vor die Unterschrift die französischen Worte „sous toutes réserves“ (unter Vorbehalt aller Rechte) setzen.',
+    'Die übergebene oder zugestellte Abschrift des Protokolls samt Anlagen aufbewahren und dem Rechtsanwalt sofort eine eingescannte Kopie übermitteln.',
+    'Unverzüglich den Rechtsanwalt kontaktieren, um dringende Rechtsbehelfe zu prüfen, etwa ein Eilverfahren auf Aufhebung des Beschlusses (rétractation) oder Maßnahmen zum Schutz vertraulicher Informationen. Die Fristen sind kurz. Wird nicht binnen eines Monats nach Zustellung die Abänderung oder Aufhebung des Beschlusses beantragt, erhält der Antragsteller die unter Sequestration gestellten Unterlagen. Die Überprüfung eines Beschlusses des Einheitlichen Patentgerichts ist binnen dreißig Tagen nach der Maßnahme zu beantragen.',
   ],
 };

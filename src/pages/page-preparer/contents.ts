@@ -19,7 +19,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
       title: 'Désigner un référent interne',
       bullets: [
         "Choisissez au sein de l'entreprise un <b>référent interne</b> qui accueille le commissaire de justice et <b>suit l'opération du début à la fin</b>, aux côtés de la direction.",
-        "Le référent <b>apprend la procédure</b> à l'avance, en particulier l'ordonnance qui autorise la saisie-contrefaçon ou le constat, la mission qu'elle fixe et ce que l'entreprise peut demander.",
+        "Le référent <b>apprend la procédure</b> à l'avance. Rendue sans que l'entreprise soit entendue, l'ordonnance ne lui est remise qu'à l'arrivée du commissaire de justice. Il doit donc savoir ce qu'autorise une ordonnance de saisie-contrefaçon ou de constat (article&nbsp;145 du Code de procédure civile) et ce que l'entreprise peut demander (copie de l'ordonnance et de la requête, possibilité d'appeler son avocat, séquestre des documents confidentiels).",
         'Nommez <b>un ou deux suppléants</b>, formés de la même manière, pour le cas où le référent serait absent le jour de l\'opération.',
       ],
     },
@@ -34,7 +34,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
     {
       title: 'Former le personnel',
       bullets: [
-        "Formez en priorité <b>les salariés qui peuvent accueillir le commissaire de justice</b>, à l'accueil, au standard, à la direction et dans les services techniques et commerciaux.",
+        "Formez en priorité <b>les salariés qui peuvent accueillir le commissaire de justice</b>, à l'accueil, au standard, à la direction, dans les services techniques et commerciaux, et sur les stands des salons professionnels, où les saisies sont fréquentes.",
         "Diffusez une <b>note interne</b> qui reprend les consignes des rubriques «&nbsp;Réagir&nbsp;» et «&nbsp;À faire / À éviter&nbsp;» de cette application.",
       ],
     },
@@ -51,7 +51,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
       title: 'Appoint an in-house referent',
       bullets: [
         'Choose an in-house referent who receives the bailiff (commissaire de justice) and follows the operation from start to finish, alongside management.',
-        'The referent learns the procedure beforehand: the court order that authorises the infringement seizure or the report, the mission it sets and what the company may ask for.',
+        "The referent learns the procedure beforehand. The order is made without hearing the company, which first sees it when the bailiff arrives. The referent must therefore know what an order for an infringement seizure (saisie-contrefaçon) or for a bailiff's fact-finding report (constat, Article 145 of the Code of Civil Procedure) allows, and what the company may ask for: a copy of the order and the application, a call to its lawyer, sequestration of confidential documents.",
         'Name one or two alternates, trained in the same way, in case the referent is away on the day of the operation.',
       ],
     },
@@ -66,22 +66,22 @@ export const contents: Record<Language, PrepareEntry[]> = {
     {
       title: 'Train your staff',
       bullets: [
-        'Train the employees most likely to receive the bailiff first: reception, switchboard, management, technical and sales departments.',
+        'First and foremost, train the employees most likely to receive the bailiff: reception, switchboard, management, technical and sales departments, and staff on trade-fair stands, where seizures are frequent.',
         'Circulate an internal memo that sets out the instructions of the "React" and "Do\'s / Don\'ts" sections of this app.',
       ],
     },
   ],
   de: [
     {
-      title: 'Einen internen Ansprechpartner benennen',
+      title: 'Einen internen Referenten benennen',
       bullets: [
-        'Bestimmen Sie im Unternehmen einen internen Ansprechpartner, der den Gerichtsvollzieher (commissaire de justice) empfängt und den Einsatz von Anfang bis Ende begleitet, an der Seite der Geschäftsleitung.',
-        'Der Ansprechpartner macht sich vorab mit dem Verfahren vertraut: mit dem Beschluss, der die Verletzungsbeschlagnahme (saisie-contrefaçon) oder die Beweissicherung anordnet, mit dem darin festgelegten Auftrag und mit dem, was das Unternehmen verlangen kann.',
-        'Benennen Sie einen oder zwei Vertreter, die ebenso geschult sind, falls der Ansprechpartner am Tag des Einsatzes abwesend ist.',
+        'Bestimmen Sie im Unternehmen einen internen Referenten, der den Gerichtsvollzieher (commissaire de justice) empfängt und die Maßnahme von Anfang bis Ende begleitet, an der Seite der Geschäftsleitung.',
+        'Der Referent macht sich vorab mit dem Verfahren vertraut. Da der Beschluss ohne Anhörung des Unternehmens ergeht und ihm erst bei Ankunft des Gerichtsvollziehers übergeben wird, muss der Referent wissen, was ein Beschluss über eine Beweisbeschlagnahme (saisie-contrefaçon) oder eine Tatsachenfeststellung (constat, Artikel 145 der französischen Zivilprozessordnung) erlaubt und was das Unternehmen verlangen kann: eine Abschrift von Beschluss und Antrag, die Möglichkeit, seinen Rechtsanwalt anzurufen, die Sequestration vertraulicher Unterlagen.',
+        'Benennen Sie einen oder zwei Vertreter, die ebenso geschult sind, falls der Referent am Tag der Maßnahme abwesend ist.',
       ],
     },
     {
-      title: 'Ein eigenes, schnell einsatzbereites Team bilden',
+      title: 'Ein eigenes, reaktionsschnelles Team bilden',
       bullets: [
         'Das Team begleitet den Gerichtsvollzieher und die ihn unterstützenden Sachverständigen in alle betretenen Räume und achtet darauf, dass sie sich an die Grenzen des Beschlusses halten.',
         'Es besteht aus Personen, die die Räume, die IT-Systeme und die Unterlagen kennen, darunter eine Person, die den Ablauf schriftlich festhält (Uhrzeiten, Orte, kopierte Unterlagen und Dateien, Gesagtes).',
@@ -91,15 +91,15 @@ export const contents: Record<Language, PrepareEntry[]> = {
     {
       title: 'Die Mitarbeiter schulen',
       bullets: [
-        'Schulen Sie vorrangig die Mitarbeiter, die den Gerichtsvollzieher empfangen könnten: Empfang, Telefonzentrale, Geschäftsleitung, technische Abteilungen und Vertrieb.',
+        'Schulen Sie vorrangig die Mitarbeiter, die den Gerichtsvollzieher empfangen könnten: Empfang, Telefonzentrale, Geschäftsleitung, technische Abteilungen und Vertrieb, dazu das Standpersonal auf Messen, wo Beweisbeschlagnahmen häufig sind.',
         'Verteilen Sie ein internes Rundschreiben mit den Hinweisen der Rubriken „Handeln“ und „Zu beachten / Zu vermeiden“ dieser App.',
       ],
     },
     {
-      title: 'Einen auf geistiges Eigentum spezialisierten Anwalt wählen',
+      title: 'Einen auf geistiges Eigentum spezialisierten Rechtsanwalt wählen',
       bullets: [
-        'Halten Sie die Kontaktdaten Ihres Anwalts bereit, um ihn bei Ankunft des Gerichtsvollziehers sofort anzurufen; der Gerichtsvollzieher ist nicht verpflichtet, mit dem Beginn auf ihn zu warten.',
-        'Ihr Anwalt kann Ihre Teams vorab schulen und mit ihnen eine Verletzungsbeschlagnahme zur Übung durchspielen.',
+        'Halten Sie die Kontaktdaten Ihres Rechtsanwalts bereit, um ihn bei Ankunft des Gerichtsvollziehers sofort anzurufen; der Gerichtsvollzieher ist nicht verpflichtet, mit dem Beginn auf ihn zu warten.',
+        'Ihr Rechtsanwalt kann Ihre Teams vorab schulen und mit ihnen eine Beweisbeschlagnahme zur Übung durchspielen.',
       ],
     },
   ],

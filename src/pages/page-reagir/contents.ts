@@ -14,7 +14,7 @@ export const contents: Record<Language, Section[]> = {
     {
       title: "Personnel d'accueil",
       checks: [
-        "Faire patienter le commissaire de justice à l'accueil et <b>prévenir immédiatement le référent interne</b> de son arrivée.",
+        "Prier le commissaire de justice de patienter quelques instants, sans chercher à retarder l'opération, et <b>prévenir immédiatement le référent interne</b> de son arrivée.",
         "<b>Relever l'identité et la qualité</b> de chaque visiteur (commissaire de justice, experts, forces de l'ordre, serrurier) et leur remettre des <b>badges à accès restreint</b>.",
       ],
     },
@@ -25,8 +25,8 @@ export const contents: Record<Language, Section[]> = {
         "<b>Lire attentivement l'ordonnance</b> et la requête signifiées, en conserver la copie remise, puis les <b>scanner</b> aussitôt pour l'avocat.",
         "<b>Ne pas s'opposer aux opérations</b>, même dans l'attente des vérifications de l'avocat. Toute obstruction serait consignée au procès-verbal et pourrait être reprochée à la société.",
         "<b>Alerter sans délai l'avocat</b> de la société et <b>réunir l'équipe dédiée</b>, désignée ad&nbsp;hoc pour suivre les opérations.",
-        "Demander au commissaire de justice la <b>liste des opérations prévues</b> (lieux, documents, mots-clés, personnes) et vérifier qu'elles restent dans les limites fixées par l'ordonnance.",
-        "<b>Superviser les opérations</b> avec l'équipe dédiée et <b>saisir soi-même les mots de passe</b>, sans jamais les communiquer.",
+        "Demander au commissaire de justice la <b>liste des opérations prévues</b> (lieux, documents, mots-clés, personnes) et vérifier qu'elles restent dans les limites fixées par l'ordonnance. Vérifier aussi que l'ordonnance autorise les personnes qui l'accompagnent et que les experts sont indépendants du requérant.",
+        "<b>Superviser les opérations</b> avec l'équipe dédiée et <b>taper les mots de passe sans les communiquer</b>, sauf si l'ordonnance l'exige expressément.",
         "<b>À la fin des opérations</b>, passer à l'étape «&nbsp;Finaliser&nbsp;» de cette application.",
       ],
     },
@@ -42,7 +42,7 @@ export const contents: Record<Language, Section[]> = {
     {
       title: 'Reception staff',
       checks: [
-        'Ask the bailiff (commissaire de justice) to wait at reception and alert the in-house referent immediately.',
+        'Ask the bailiff (commissaire de justice) to wait a few moments, without trying to delay the operation, and alert the in-house referent at once.',
         'Record the name and capacity of every visitor (bailiff, experts, police officers, locksmith) and issue them badges with restricted access.',
       ],
     },
@@ -53,8 +53,8 @@ export const contents: Record<Language, Section[]> = {
         'Read the order and the application served on the company carefully, keep the copy handed over, then scan them at once for the lawyer.',
         'Do not oppose the operations, even while the lawyer is checking the order: any obstruction would be recorded in the report and could be held against the company.',
         "Alert the company's lawyer without delay and bring together the dedicated team appointed to follow the operations.",
-        'Ask the bailiff for the list of planned operations (places, documents, key words, persons) and check that they stay within the limits set by the order.',
-        'Supervise the operations with the dedicated team and type in passwords yourself, never disclosing them.',
+        'Ask the bailiff for the list of planned operations (places, documents, key words, persons) and check that they stay within the limits set by the order. Also check that the order authorises the persons accompanying the bailiff, and that the experts are independent of the applicant.',
+        'Supervise the operations with the dedicated team and type in passwords yourself, without disclosing them unless the order expressly requires it.',
         'When the operations are over, turn to the “Finalize” step of this application.',
       ],
     },
@@ -70,7 +70,7 @@ export const contents: Record<Language, Section[]> = {
     {
       title: 'Empfangspersonal',
       checks: [
-        'Den Gerichtsvollzieher (commissaire de justice) am Empfang warten lassen und sofort den internen Referenten verständigen.',
+        'Den Gerichtsvollzieher (commissaire de justice) bitten, sich einen Augenblick zu gedulden, ohne die Maßnahme hinauszuzögern, und sofort den internen Referenten verständigen.',
         'Name und Funktion jedes Besuchers festhalten (Gerichtsvollzieher, Sachverständige, Polizeibeamte, Schlüsseldienst) und Besucherausweise mit beschränktem Zugang ausgeben.',
       ],
     },
@@ -78,11 +78,11 @@ export const contents: Record<Language, Section[]> = {
       title: 'Interner Referent',
       checks: [
         'Den Gerichtsvollzieher und seine Begleiter in einen Besprechungsraum abseits der Büros führen.',
-        'Den zugestellten Beschluss und den Antrag aufmerksam lesen, die übergebene Abschrift aufbewahren und beides sofort für den Anwalt einscannen.',
-        'Sich den Maßnahmen nicht widersetzen, auch nicht, solange der Anwalt den Beschluss prüft: Jede Behinderung würde im Protokoll festgehalten und könnte dem Unternehmen angelastet werden.',
-        'Unverzüglich den Anwalt des Unternehmens verständigen und das zuständige Team zusammenrufen, das die Maßnahmen begleitet.',
-        'Den Gerichtsvollzieher um die Liste der geplanten Maßnahmen bitten (Orte, Dokumente, Suchbegriffe, Personen) und prüfen, dass sie im Rahmen des Beschlusses bleiben.',
-        'Die Maßnahmen mit dem zuständigen Team beaufsichtigen und Passwörter selbst eingeben, ohne sie jemals preiszugeben.',
+        'Den zugestellten Beschluss und den Antrag aufmerksam lesen, die übergebene Abschrift aufbewahren und beides sofort für den Rechtsanwalt einscannen.',
+        'Sich den Maßnahmen nicht widersetzen, auch nicht, solange der Rechtsanwalt den Beschluss prüft: Jede Behinderung würde im Protokoll festgehalten und könnte dem Unternehmen angelastet werden.',
+        'Unverzüglich den Rechtsanwalt des Unternehmens verständigen und das zuständige Team zusammenrufen, das die Maßnahmen begleitet.',
+        'Den Gerichtsvollzieher um die Liste der geplanten Maßnahmen bitten (Orte, Dokumente, Suchbegriffe, Personen) und prüfen, ob sie im Rahmen des Beschlusses bleiben. Ebenso prüfen, ob der Beschluss die Begleiter des Gerichtsvollziehers zulässt und ob die Sachverständigen vom Antragsteller unabhängig sind.',
+        'Die Maßnahmen mit dem zuständigen Team beaufsichtigen und Passwörter selbst eingeben, ohne sie preiszugeben, es sei denn, der Beschluss verlangt es ausdrücklich.',
         'Nach Abschluss der Maßnahmen zum Schritt „Fertigstellen“ dieser Anwendung übergehen.',
       ],
     },
