@@ -14,13 +14,13 @@ export const contents: Record<Language, string> = {
     `Le cabinet ${name} décline toute responsabilité quant à l'interprétation qui pourrait être faite de ces informations et aux conséquences de leur utilisation.`,
   ),
   en: paragraphs(
-    `However much care has gone into it, ${name} cannot guarantee that the information given in this application is accurate, complete and up to date, and accepts no liability for any error or omission it may contain.`,
+    `${name} takes the greatest care over the information in this application. It cannot, however, guarantee that this information is accurate, complete and up to date, and accepts no liability for any error or omission in it.`,
     `This information is provided for general information only. It is neither legal advice, nor a solicitation, nor an offer of services. Every situation calls for its own review by a lawyer.`,
     `${name} accepts no liability for the interpretation that may be placed on this information or for the consequences of its use.`,
   ),
   de: paragraphs(
-    `Trotz aller Sorgfalt bei ihrer Erstellung übernimmt ${name} keine Gewähr für die Richtigkeit, Vollständigkeit und Aktualität der in dieser Anwendung gegebenen Informationen und haftet nicht für etwaige Fehler oder Auslassungen.`,
+    `${name} erstellt die Informationen in dieser Anwendung mit größter Sorgfalt, übernimmt jedoch keine Gewähr für ihre Richtigkeit, Vollständigkeit und Aktualität und haftet nicht für etwaige Fehler oder Auslassungen.`,
     `Diese Informationen dienen ausschließlich der allgemeinen Information. Sie stellen weder eine Rechtsberatung noch eine Mandatswerbung oder ein Dienstleistungsangebot dar. Jeder Einzelfall erfordert eine eigene Prüfung durch einen Rechtsanwalt.`,
-    `${name} haftet nicht für die Auslegung dieser Informationen und für die Folgen ihrer Verwendung.`,
+    `${name} haftet weder für die Auslegung dieser Informationen noch für die Folgen ihrer Verwendung.`,
   ),
 };
