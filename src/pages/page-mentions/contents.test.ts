@@ -32,8 +32,10 @@ describe('legal notices', () => {
       for (const block of blocks(text)) expect(block.attributes).toEqual({});
     });
 
-    it(`${code}: cites the code's articles and names the firm twice under links and once under modification`, () => {
-      for (const article of ['L. 122-4', 'L. 122-5', 'L. 335-2']) expect(sections(text)[1].map((b) => b.inner).join('')).toContain(article);
+    it(`${code}: cites the code's articles, each on one line, and names the firm twice under links and once under modification`, () => {
+      // "L." bound to its number by a no-break space, the number's hyphens non-breaking.
+      expect(text.match(/\bL\.(?:&nbsp;|\s)?[\d\u2011-]+/g)).toEqual(['L.&nbsp;122\u20114', 'L.&nbsp;122\u20115', 'L.&nbsp;335\u20112']);
+      expect(plainText(sections(text)[1].map((b) => b.inner).join(''))).toMatch(/L\. 122\u20114.*L\. 122\u20115.*L\. 335\u20112/);
       const [, , links3, modification] = sections(text);
       expect(count(links3.map((b) => b.inner).join(''), 'CORVANEL')).toBe(2);
       expect(count(modification.map((b) => b.inner).join(''), 'CORVANEL')).toBe(1);
@@ -71,11 +73,21 @@ describe('legal notices', () => {
 
   it('quotes the two French provisions word for word', () => {
     expect(contents.fr).toContain(
-      "« Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite. »",
+      "«&nbsp;Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite.&nbsp;»",
     );
     expect(contents.fr).toContain(
-      "« copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective »",
+      "«&nbsp;copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective&nbsp;»",
     );
+  });
+
+  it('keeps the French angle quotes and colons of the running paragraphs on the line of their words', () => {
+    const running = sections(contents.fr)
+      .slice(0, 5)
+      .flat()
+      .filter((block) => block.tag === 'p');
+    expect(running).toHaveLength(6);
+    for (const { inner } of running) expect(inner).not.toMatch(/«(?!&nbsp;)|(?<!&nbsp;)[»:]/);
+    expect(running.map(({ inner }) => inner).join('')).toMatch(/«&nbsp;.*&nbsp;».*«&nbsp;.*&nbsp;»/);
   });
 
   it('keeps the application window for the agency link in French and German only', () => {
@@ -97,11 +109,13 @@ describe('legal notices', () => {
     }
   });
 
-  it('introduces the French publisher block by a paragraph of its own and uses plain spaces throughout', () => {
+  it('introduces the French publisher block by a paragraph of its own, and uses plain spaces in the two blocks', () => {
     const french = blocks(contents.fr);
     expect(french[french.length - 2]).toEqual({ tag: 'p', attributes: {}, inner: 'Pour le compte de' });
-    expect(contents.fr).not.toContain('&nbsp;');
-    expect(contents.fr).not.toContain('\u00a0');
+    for (const { inner } of french.slice(-3)) {
+      expect(inner).not.toContain('&nbsp;');
+      expect(inner).not.toContain('\u00a0');
+    }
   });
 
   it('shows no dialler link', () => {

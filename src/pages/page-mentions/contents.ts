@@ -6,6 +6,11 @@ const name = firm.name.toUpperCase();
 const publisher = `<b>${firm.legalForm} ${name}</b>`;
 const nbsp = '&nbsp;';
 
+/** An article of the Intellectual Property Code that never breaks: "L." bound to its number, non-breaking hyphens. */
+const article = (number: string): string => `L.${nbsp}${number.replace(/-/g, '\u2011')}`;
+/** A quotation in French angle quotes, kept together with its first and last words. */
+const quoted = (text: string): string => `«${nbsp}${text}${nbsp}»`;
+
 /** The SIREN number in its three groups of three digits, joined by `space`. */
 const sirenGroups = (siren: string, space: string): string => siren.match(/\d{3}/g)!.join(space);
 
@@ -42,7 +47,7 @@ export const contents: Record<Language, string> = {
     p(`L'utilisation de la présente application emporte l'acceptation pleine et entière, par ses utilisateurs, des présentes conditions d'utilisation.`),
     h1('Propriété intellectuelle'),
     p(
-      `Les textes, images, logos et éléments graphiques de la présente application sont protégés par le droit d'auteur. Toute reproduction ou diffusion, totale ou partielle, sans autorisation préalable et écrite est interdite, seule une utilisation à titre privé étant permise, conformément au Code de la propriété intellectuelle. Son article L. 122-4 dispose : « Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite. » Son article L. 122-5 limite la copie privée aux « copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective ». Toute exploitation non autorisée constitue une contrefaçon sanctionnée par les articles L. 335-2 et suivants du même code.`,
+      `Les textes, images, logos et éléments graphiques de la présente application sont protégés par le droit d'auteur. Toute reproduction ou diffusion, totale ou partielle, sans autorisation préalable et écrite est interdite, seule une utilisation à titre privé étant permise, conformément au Code de la propriété intellectuelle. Son article ${article('122-4')} dispose${nbsp}: ${quoted("Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite.")} Son article ${article('122-5')} limite la copie privée aux ${quoted("copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective")}. Toute exploitation non autorisée constitue une contrefaçon sanctionnée par les articles ${article('335-2')} et suivants du même code.`,
     ),
     h1('Liens hypertextes'),
     p(`La présente application contient des liens vers des sites internet édités par des tiers. Le cabinet ${name} n'exerce aucun contrôle sur ces sites.`),
@@ -60,7 +65,7 @@ export const contents: Record<Language, string> = {
     p(`By using this application, its users accept these terms of use in full and without reservation.`),
     h1('Intellectual property'),
     p(
-      `The texts, images, logos and graphic elements of this application are protected by copyright. Any reproduction or distribution, in whole or in part, without prior written authorisation is prohibited; only private use is permitted, under the French Intellectual Property Code.<br>Article L. 122-4 of that Code provides: “Any complete or partial performance or reproduction made without the consent of the author or of his successors in title or assigns is unlawful.” Article L. 122-5 limits private copying to “copies or reproductions made from a lawful source and strictly reserved for the private use of the copier and not intended for collective use”. Any unauthorised use is an infringement, punishable under Articles L. 335-2 et seq. of the same Code.`,
+      `The texts, images, logos and graphic elements of this application are protected by copyright. Any reproduction or distribution, in whole or in part, without prior written authorisation is prohibited; only private use is permitted, under the French Intellectual Property Code.<br>Article ${article('122-4')} of that Code provides: “Any complete or partial performance or reproduction made without the consent of the author or of his successors in title or assigns is unlawful.” Article ${article('122-5')} limits private copying to “copies or reproductions made from a lawful source and strictly reserved for the private use of the copier and not intended for collective use”. Any unauthorised use is an infringement, punishable under Articles ${article('335-2')} et seq. of the same Code.`,
     ),
     h1('Hypertext links'),
     p(
@@ -79,11 +84,11 @@ export const contents: Record<Language, string> = {
     p(`Mit der Nutzung dieser Anwendung erkennen ihre Nutzer die vorliegenden Nutzungsbedingungen uneingeschränkt an.`),
     h1('Geistiges Eigentum'),
     p(
-      `Die Texte, Bilder, Logos und grafischen Elemente dieser Anwendung sind urheberrechtlich geschützt. Jede vollständige oder teilweise Vervielfältigung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt; zulässig ist allein die Nutzung zu privaten Zwecken nach dem französischen Gesetzbuch über das geistige Eigentum (Code de la propriété intellectuelle). Dessen Artikel L. 122-4 bestimmt: „Jede vollständige oder teilweise Wiedergabe oder Vervielfältigung, die ohne die Zustimmung des Urhebers oder seiner Rechtsnachfolger vorgenommen wird, ist rechtswidrig.“ Artikel L. 122-5 beschränkt die Privatkopie auf „Kopien oder Vervielfältigungen, die aus einer rechtmäßigen Quelle stammen, ausschließlich dem privaten Gebrauch des Kopierenden vorbehalten und nicht zur gemeinsamen Nutzung bestimmt sind“. Jede unerlaubte Nutzung ist eine Verletzung, die nach den Artikeln L. 335-2 ff. desselben Gesetzbuchs geahndet wird.`,
+      `Die Texte, Bilder, Logos und grafischen Elemente dieser Anwendung sind urheberrechtlich geschützt. Jede vollständige oder teilweise Vervielfältigung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt; zulässig ist allein die Nutzung zu privaten Zwecken nach dem französischen Gesetzbuch über das geistige Eigentum (Code de la propriété intellectuelle). Dessen Artikel ${article('122-4')} bestimmt: „Jede vollständige oder teilweise Wiedergabe oder Vervielfältigung, die ohne die Zustimmung des Urhebers oder seiner Rechtsnachfolger vorgenommen wird, ist rechtswidrig.“ Artikel ${article('122-5')} beschränkt die Privatkopie auf „Kopien oder Vervielfältigungen, die aus einer rechtmäßigen Quelle stammen, ausschließlich dem privaten Gebrauch des Kopierenden vorbehalten und nicht zur gemeinsamen Nutzung bestimmt sind“. Jede unerlaubte Nutzung ist eine Verletzung, die nach den Artikeln ${article('335-2')}${nbsp}ff. desselben Gesetzbuchs geahndet wird.`,
     ),
     h1('Hyperlinks'),
     p(`Diese Anwendung enthält Links zu Websites Dritter. ${name} hat keinerlei Einfluss auf diese Websites.`),
-    p(`${name} übernimmt daher keine Haftung für deren Inhalte und für die Nutzung, die davon gemacht wird.`),
+    p(`${name} übernimmt daher keine Haftung für deren Inhalte oder deren Nutzung.`),
     h1('Änderungen'),
     p(`${name} behält sich das Recht vor, diese rechtlichen Informationen jederzeit zu ändern. Den Nutzern wird empfohlen, sie regelmäßig einzusehen.`),
     h1('Anwendbares Recht und Gerichtsstand'),
