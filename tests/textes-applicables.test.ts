@@ -195,8 +195,9 @@ test.describe('legal provisions', () => {
         const numbered = paragraphs.filter((paragraph, i) => paragraph.startsWith(`(${i + 1}) `));
         expect(numbered).toHaveLength(form.numbered);
         if (code === 'de') {
-          // The last item carries paragraphs (8) and (9).
-          await expect(body.locator('li').last()).toContainText('zu einer Sachentscheidung führt. Werden Maßnahmen');
+          // The last item carries paragraphs (8) and (9), each under its number, as item 7 refers to paragraph 9.
+          const last = await body.locator('li').last().evaluate((item) => item.innerText);
+          expect(last).toMatch(/^\(8\) Das Gericht [^\n]* Sachentscheidung führt\.\n\(9\) Werden Maßnahmen [^\n]*$/);
         }
       });
     });

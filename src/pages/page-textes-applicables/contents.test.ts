@@ -60,11 +60,13 @@ describe('legal provisions', () => {
     const english = readParagraphs(contents.en[2].content);
     expect(english.map((paragraph) => paragraph.match(/^\((\d)\) /)?.[1])).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9']);
     expect(english.map((paragraph) => paragraph.replace(/^\(\d\) /, ''))).toEqual(official['en 3']);
-    // Eight items for nine paragraphs: the last item holds paragraphs (8) and (9), every sentence kept.
+    // Eight items for nine paragraphs: the last item holds paragraphs (8) and (9) under their own numbers, every
+    // sentence kept, so that the reference to paragraph 9 in item 7 finds it.
     const german = readParagraphs(contents.de[2].content);
     expect(german).toHaveLength(8);
     expect(german.slice(0, 7)).toEqual(official['de 3'].slice(0, 7));
-    expect(german[7]).toBe(official['de 3'].slice(7).join(' '));
+    expect(german[6]).toContain('gemäß Absatz 9');
+    expect(german[7]).toBe(`(8) ${official['de 3'][7]} (9) ${official['de 3'][8]}`);
   });
 
   const list = (items: number, type: 'a' | '1' = '1') => ({ type, items });

@@ -223,7 +223,7 @@ const en: Article[] = [
       "(3) the seizure of the receipts derived from any reproduction, performance or dissemination, by whatever means, of a work of the mind, made in breach of the author's rights or derived from an infringement of the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11;",
       '(4) the physical seizure of unlawful works or of products suspected of infringing a copyright, or their delivery into the hands of a third party in order to prevent their introduction into, or their circulation in, commercial channels.',
       'The competent civil court may also order:',
-      '(a) the suspension or postponement of public performances, live or recorded, that are under way or already announced;',
+      '(a) the suspension or postponement of public performances or presentations that are under way or already announced;',
       '(b) the suspension of any manufacture under way aimed at the unlawful reproduction of a work or at an infringement of the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11.',
       enSecurity,
       'It may, in the same forms, order the measures provided for in this Article at the request of the holders of the related rights defined in Book II of this Part.',
@@ -248,8 +248,9 @@ const en: Article[] = [
   },
 ];
 
-// German: translations of the French provisions; Article 60 in its authentic German wording, paragraphs (8) and
-// (9) sharing the last item so that items 1 to 7 keep the numbers of the Agreement.
+// German: translations of the French provisions; Article 60 in its authentic German wording. Paragraphs (8) and
+// (9) share the last item, so that items 1 to 7 keep the numbers of the Agreement; that item shows both numbers,
+// so that the reference to paragraph 9 in item 7 finds its paragraph.
 
 const deProof = 'Die Verletzung kann mit allen Mitteln bewiesen werden.';
 const deSecurity =
@@ -259,7 +260,7 @@ const deAnnulment =
 
 /** Any person entitled to sue for infringement may have a description or seizure of `what` carried out. */
 function deSeizure(what: string, documents: string): string {
-  return `Zu diesem Zweck ist jede zur Erhebung einer Verletzungsklage berechtigte Person befugt, an jedem Ort durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund einer auf einseitigen Antrag ergangenen Anordnung des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme ${what} sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Die Anordnung kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf ${documents} beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.`;
+  return `Zu diesem Zweck ist jede zur Erhebung einer Verletzungsklage berechtigte Person befugt, an jedem Ort durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund eines auf einseitigen Antrag ergangenen Beschlusses des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme ${what} sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Der Beschluss kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf ${documents} beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.`;
 }
 
 const deObjectsSeizure = deSeizure('der angeblich verletzenden Gegenstände', 'die angeblich verletzenden Gegenstände');
@@ -298,7 +299,7 @@ const de: Article[] = [
       'Die Maßnahmen werden nötigenfalls ohne Anhörung der anderen Partei angeordnet, insbesondere dann, wenn durch eine Verzögerung dem Inhaber des Patents wahrscheinlich ein nicht wiedergutzumachender Schaden entstünde, oder wenn nachweislich die Gefahr besteht, dass Beweise vernichtet werden.',
       'Werden Maßnahmen zur Beweissicherung oder Inspektion von Räumlichkeiten ohne Anhörung der anderen Partei angeordnet, so sind die betroffenen Parteien unverzüglich, spätestens jedoch unmittelbar nach Vollziehung der Maßnahmen davon in Kenntnis zu setzen. Auf Antrag der betroffenen Parteien findet eine Prüfung, die das Recht zur Stellungnahme einschließt, mit dem Ziel statt, innerhalb einer angemessenen Frist nach der Mitteilung der Maßnahmen zu entscheiden, ob diese abgeändert, aufgehoben oder bestätigt werden müssen.',
       'Die Maßnahmen zur Beweissicherung können davon abhängig gemacht werden, dass der Antragsteller eine angemessene Kaution stellt oder eine entsprechende Sicherheit leistet, um gemäß Absatz 9 eine Entschädigung des Antragsgegners für den von diesem erlittenen Schaden sicherzustellen.',
-      'Das Gericht stellt sicher, dass die Maßnahmen zur Beweissicherung auf Antrag des Antragsgegners unbeschadet etwaiger Schadensersatzforderungen aufgehoben oder auf andere Weise außer Kraft gesetzt werden, wenn der Antragsteller nicht innerhalb einer Frist — die 31 Kalendertage oder 20 Arbeitstage nicht überschreitet, wobei der längere der beiden Zeiträume gilt — bei dem Gericht eine Klage anstrengt, die zu einer Sachentscheidung führt. Werden Maßnahmen zur Beweissicherung aufgehoben oder werden sie aufgrund einer Handlung oder Unterlassung des Antragstellers hinfällig, oder wird in der Folge festgestellt, dass keine Verletzung oder drohende Verletzung des Patents vorlag, so kann das Gericht auf Antrag des Antragsgegners anordnen, dass der Antragsteller dem Antragsgegner angemessen Ersatz für einen aufgrund dieser Maßnahmen entstandenen Schaden zu leisten hat.',
+      '(8) Das Gericht stellt sicher, dass die Maßnahmen zur Beweissicherung auf Antrag des Antragsgegners unbeschadet etwaiger Schadensersatzforderungen aufgehoben oder auf andere Weise außer Kraft gesetzt werden, wenn der Antragsteller nicht innerhalb einer Frist — die 31 Kalendertage oder 20 Arbeitstage nicht überschreitet, wobei der längere der beiden Zeiträume gilt — bei dem Gericht eine Klage anstrengt, die zu einer Sachentscheidung führt.<br>(9) Werden Maßnahmen zur Beweissicherung aufgehoben oder werden sie aufgrund einer Handlung oder Unterlassung des Antragstellers hinfällig, oder wird in der Folge festgestellt, dass keine Verletzung oder drohende Verletzung des Patents vorlag, so kann das Gericht auf Antrag des Antragsgegners anordnen, dass der Antragsteller dem Antragsgegner angemessen Ersatz für einen aufgrund dieser Maßnahmen entstandenen Schaden zu leisten hat.',
     ]),
   },
   {
@@ -325,7 +326,7 @@ const de: Article[] = [
     subtitle: `Art. 332-1 ${deCode}`,
     content:
       paragraphs(
-        'Jeder Urheber eines durch Buch I dieses Teils geschützten Werkes sowie seine Rechtsnachfolger und sonstigen Berechtigten können Verletzungsklage erheben. Zu diesem Zweck sind diese Personen befugt, durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund einer auf einseitigen Antrag ergangenen Anordnung des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme der angeblich verletzenden Werke sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Die Anordnung kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf die angeblich verletzenden Werke beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.',
+        'Jeder Urheber eines durch Buch I dieses Teils geschützten Werkes sowie seine Rechtsnachfolger und sonstigen Berechtigten können Verletzungsklage erheben. Zu diesem Zweck sind diese Personen befugt, durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund eines auf einseitigen Antrag ergangenen Beschlusses des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme der angeblich verletzenden Werke sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Der Beschluss kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf die angeblich verletzenden Werke beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.',
         'Das Gericht kann die ausführliche Beschreibung oder die tatsächliche Beschlagnahme der Materialien und Geräte anordnen, die zur rechtswidrigen Herstellung oder Verbreitung der Werke verwendet werden.',
         'Zu diesem Zweck kann das Gericht Folgendes anordnen:',
       ) +
@@ -353,9 +354,9 @@ const de: Article[] = [
     subtitle: `Art. 332-4 ${deCode}`,
     content: paragraphs(
       'Die Verletzung von Software und Datenbanken kann mit allen Mitteln bewiesen werden.',
-      'Zu diesem Zweck ist jede zur Erhebung einer Verletzungsklage berechtigte Person befugt, an jedem Ort durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund einer auf einseitigen Antrag ergangenen Anordnung des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme der angeblich verletzenden Software oder Datenbank sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Die beschreibende Beschlagnahme kann in Form einer Kopie der angeblich verletzenden Software oder Datenbanken erfolgen.',
+      'Zu diesem Zweck ist jede zur Erhebung einer Verletzungsklage berechtigte Person befugt, an jedem Ort durch jeden Gerichtsvollzieher, gegebenenfalls unterstützt von Sachverständigen, die der Antragsteller benennt, aufgrund eines auf einseitigen Antrag ergangenen Beschlusses des zuständigen Zivilgerichts entweder eine ausführliche Beschreibung mit oder ohne Entnahme von Proben oder die tatsächliche Beschlagnahme der angeblich verletzenden Software oder Datenbank sowie aller sich darauf beziehenden Unterlagen vornehmen zu lassen. Die beschreibende Beschlagnahme kann in Form einer Kopie der angeblich verletzenden Software oder Datenbanken erfolgen.',
       'Das Gericht kann zu denselben Beweiszwecken die ausführliche Beschreibung oder die tatsächliche Beschlagnahme der Materialien und Geräte anordnen, die zur Herstellung oder zum Vertrieb einer angeblich verletzenden Software oder Datenbank verwendet werden, sowie aller sich darauf beziehenden Unterlagen.',
-      'Die Anordnung kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf die im zweiten und dritten Absatz genannten Software, Datenbanken, Materialien und Geräte beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.',
+      'Der Beschluss kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf die im zweiten und dritten Absatz genannten Software, Datenbanken, Materialien und Geräte beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.',
       'Das Gericht kann die Vollziehung der von ihm angeordneten Maßnahmen davon abhängig machen, dass der Antragsteller Sicherheiten leistet, die eine etwaige Entschädigung des Antragsgegners für den Fall gewährleisten sollen, dass die Verletzungsklage später als unbegründet abgewiesen oder die Beschlagnahme für nichtig erklärt wird.',
       'Hat der Antragsteller nicht innerhalb einer durch Verordnung bestimmten Frist entweder auf zivil- oder strafrechtlichem Weg Klage in der Hauptsache erhoben oder bei der Staatsanwaltschaft Strafanzeige erstattet, so wird die gesamte Beschlagnahme einschließlich der Beschreibung auf Antrag des von ihr Betroffenen oder des betroffenen Dritten für nichtig erklärt, ohne dass dieser seinen Antrag begründen muss und unbeschadet etwaiger Schadensersatzansprüche.',
     ),
