@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, open, settled, test } from './fixtures';
 
 /** The eight content screens: path, element, titles in fr / en / de, header id, padding, step key. */
@@ -31,6 +32,62 @@ test.describe('page frame', () => {
           await expect(page.locator(`${screen} .page-header ion-title`)).toHaveText(titles[index]);
         }
       });
+    });
+  });
+
+  /** Whether each content screen's title shows whole in the kit's inner title box, and its size. */
+  async function titles(page: Page) {
+    const shown: { title: string; whole: boolean; size: string }[] = [];
+    for (const [path, screen] of contentScreens) {
+      await open(page, path);
+      const title = page.locator(`${screen} .page-header ion-title`);
+      await expect(title).toBeVisible();
+      const measure = () =>
+        title.evaluate((el: HTMLElement) => {
+          const inner = el.shadowRoot!.querySelector('.toolbar-title')!;
+          return { title: el.textContent!.trim(), whole: inner.scrollWidth <= inner.clientWidth, size: getComputedStyle(el).fontSize };
+        });
+      // The size is set once the title is drawn.
+      await expect.poll(async () => (await measure()).whole, `${screen} title whole`).toBe(true);
+      shown.push(await measure());
+    }
+    return shown;
+  }
+
+  /** The German titles too long for 22 px at 390 px. */
+  const longTitles = ['Zu beachten / Zu vermeiden', 'Präsentation der Kanzlei', 'Rechtliche Informationen'];
+
+  languages.forEach((code, index) => {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
+      test(`at 390 px every title shows whole in ${code}, at 22 px wherever it fits`, async ({ page }) => {
+        await page.setViewportSize({ width: 390, height: 844 });
+        const shown = await titles(page);
+        expect(shown.map(({ title }) => title)).toEqual(contentScreens.map(([, , names]) => names[index]));
+        for (const { title, size } of shown) {
+          if (longTitles.includes(title)) expect(parseFloat(size), title).toBeLessThan(22);
+          else expect(size, title).toBe('22px');
+        }
+      });
+    });
+  });
+
+  test.describe(() => {
+    test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify('de') } });
+    test('a title shrunk at 390 px takes 22 px again when the window widens, and shrinks again when it narrows', async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/faire-eviter');
+      const title = page.locator('page-faire-eviter .page-header ion-title');
+      const look = () =>
+        title.evaluate((el: HTMLElement) => {
+          const inner = el.shadowRoot!.querySelector('.toolbar-title')!;
+          return { whole: inner.scrollWidth <= inner.clientWidth, full: getComputedStyle(el).fontSize === '22px' };
+        });
+      await expect.poll(look).toEqual({ whole: true, full: false });
+      await page.setViewportSize({ width: 1280, height: 800 });
+      await expect.poll(look).toEqual({ whole: true, full: true });
+      await page.setViewportSize({ width: 390, height: 844 });
+      await expect.poll(look).toEqual({ whole: true, full: false });
     });
   });
 

@@ -2,6 +2,7 @@ import { FunctionalComponent, h } from '@stencil/core';
 import { t } from '../i18n/i18n';
 import { label } from '../i18n/labels';
 import type { UiKey } from '../i18n/strings';
+import { fitTitle } from './fit-title';
 import { MenuButton } from './menu-button';
 
 interface PageFrameProps {
@@ -28,7 +29,9 @@ export const PageFrame: FunctionalComponent<PageFrameProps> = (props, children) 
           <ion-icon slot="icon-only" src="/assets/img/menu/back.svg" />
         </ion-button>
       </ion-buttons>
-      <ion-title>{t(props.titleKey)}</ion-title>
+      <ion-title ref={fitTitle}>
+        <span class="page-title-text">{t(props.titleKey)}</span>
+      </ion-title>
       <ion-buttons slot="end">
         <MenuButton menu="contact" picture="/assets/img/menu/contact.svg" />
       </ion-buttons>
