@@ -50,6 +50,23 @@ test.describe('home screen', () => {
     });
   }
 
+  for (const [width, height] of [
+    [390, 844],
+    [991, 800],
+    [1280, 800],
+  ]) {
+    test(`at ${width} px the logo stands at the centre of the toolbar`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await open(page, '/');
+      if (width < 992) await expect(mainToggle(page)).toBeVisible();
+      else await expect(mainToggle(page)).toBeHidden();
+      await settled(page);
+      const logo = (await page.locator('#page-home-header ion-title svg').boundingBox())!;
+      const toolbar = (await page.locator('.page-home-toolbar').boundingBox())!;
+      expect(Math.abs(logo.x + logo.width / 2 - (toolbar.x + toolbar.width / 2))).toBeLessThanOrEqual(2);
+    });
+  }
+
   test('a tile picture is 70 % of its tile, centred, in a content area without inner spacing', async ({ page }) => {
     await open(page, '/');
     const measures = await tiles(page).evaluateAll((cards) =>
