@@ -242,3 +242,29 @@ test.describe('legal notice screen', () => {
     expect(ratio).toBe(1.5);
   });
 });
+
+test.describe('reference screens', () => {
+  /** The justified texts of the four reference screens. */
+  const justified = [
+    ['/textes-applicables', '#page-textes-applicables-content .content'],
+    ['/presentation', '#page-presentation-content .page-bg p:not(.logo, .book)'],
+    ['/disclaimer', '#page-disclaimer-content .text-container p'],
+    ['/mentions', '#page-mentions-content .text-container p'],
+  ] as const;
+
+  inEachLanguage((code) => {
+    test(`${code}: every justified text hyphenates, in the language in use`, async ({ page }) => {
+      for (const [path, selector] of justified) {
+        await open(page, path);
+        const texts = await page.locator(selector).evaluateAll((els) =>
+          els.map((el) => {
+            const style = getComputedStyle(el);
+            return [style.textAlign, style.hyphens, el.closest('[lang]')!.getAttribute('lang')];
+          }),
+        );
+        expect(texts.length, path).toBeGreaterThan(0);
+        for (const text of texts) expect(text, path).toEqual(['justify', 'auto', code]);
+      }
+    });
+  });
+});
