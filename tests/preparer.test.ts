@@ -1,24 +1,26 @@
 import { Locator, Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
+import { tabTo } from './focus';
 
 const entries = (page: Page) => page.locator('page-preparer .accordion > li');
 
 const withLanguage = (code: string) => ({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
 
-/** What a person sees of each entry: whether its bullets show, and whether its arrow does. */
+/** What a person sees of each entry, whether its bullets show and whether its arrow does, and what a screen reader hears. */
 function looks(page: Page) {
   return entries(page).evaluateAll((items) =>
     items.map((item) => ({
       bullets: item.querySelector('.shutter-panel-collapse')!.getBoundingClientRect().height > 0,
       arrow: getComputedStyle(item.querySelector('.panel-heading')!, '::after').opacity === '1',
+      expanded: item.querySelector('.panel-heading')!.getAttribute('aria-expanded'),
     })),
   );
 }
 
 /** The looks of `count` entries of which only `open` (if any) is open. */
 const onlyOpen = (count: number, open?: number) =>
-  Array.from({ length: count }, (_, i) => ({ bullets: i === open, arrow: i !== open }));
+  Array.from({ length: count }, (_, i) => ({ bullets: i === open, arrow: i !== open, expanded: String(i === open) }));
 
 /** Taps the page at a point of an element, brought to the middle of the screen first. */
 async function tapAt(page: Page, target: Locator, point: (box: { x: number; y: number; width: number; height: number }) => [number, number]) {
@@ -81,6 +83,46 @@ test.describe('prepare screen', () => {
       await targets[target](page, index);
       expect(await looks(page), `after a tap on the ${target} of entry ${index}`).toEqual(onlyOpen(4, open));
     }
+  });
+
+  test('each heading is a button that names the panel it opens', async ({ page }) => {
+    await open(page, '/preparer');
+    const wiring = await entries(page).evaluateAll((items) =>
+      items.map((item) => {
+        const heading = item.querySelector('.panel-heading')!;
+        const panel = document.getElementById(heading.getAttribute('aria-controls')!);
+        return [heading.getAttribute('role'), heading.getAttribute('tabindex'), panel === item.querySelector('.shutter-panel-collapse')];
+      }),
+    );
+    expect(wiring).toEqual(Array(4).fill(['button', '0', true]));
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`Tab reaches the headings; ${key} opens an entry, closes the open one, and a second ${key} closes it`, async ({ page }) => {
+      await open(page, '/preparer');
+      await tabTo(page, 'page-preparer .panel-heading');
+      await page.keyboard.press(key);
+      expect(await looks(page), `${key} on the first heading`).toEqual(onlyOpen(4, 0));
+      // The open entry's bullets hold no link in its first entry: the next stop is the second heading.
+      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
+      expect(await looks(page), `${key} on the second heading`).toEqual(onlyOpen(4, 1));
+      await page.keyboard.press(key);
+      expect(await looks(page), `${key} again on the second heading`).toEqual(onlyOpen(4));
+      await page.keyboard.press('Shift+Tab');
+      await page.keyboard.press(key);
+      expect(await looks(page), `${key} on the first heading again`).toEqual(onlyOpen(4, 0));
+    });
+  }
+
+  test('the links of an entry opened from the keyboard come next in the Tab order', async ({ page }) => {
+    await open(page, '/preparer');
+    await tabTo(page, 'page-preparer .accordion > li:nth-child(4) > .panel-heading');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement!.closest('.shutter-panel-collapse') && document.activeElement!.textContent)).toBe(
+      'avocat',
+    );
   });
 
   test('a tap on a bullet, between cards or where an open entry hid its arrow changes nothing', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, settled, test } from './fixtures';
+import { tabTo } from './focus';
 
 const titles = {
   fr: [
@@ -49,6 +50,7 @@ async function states(page: Page) {
       const down = a === 0 && b === 1;
       return {
         opened: block.classList.contains('opened'),
+        expanded: block.querySelector('h2 > [role="button"]')!.getAttribute('aria-expanded'),
         subtitle: shown('.subtitle'),
         body: shown('.content'),
         marker: down ? 'down' : marker.transform === 'none' ? 'right' : marker.transform,
@@ -58,8 +60,8 @@ async function states(page: Page) {
   );
 }
 
-const closedState = { opened: false, subtitle: false, body: false, marker: 'right', top: '9px' };
-const openState = { opened: true, subtitle: true, body: true, marker: 'down', top: '12px' };
+const closedState = { opened: false, expanded: 'false', subtitle: false, body: false, marker: 'right', top: '9px' };
+const openState = { opened: true, expanded: 'true', subtitle: true, body: true, marker: 'down', top: '12px' };
 /** The expected states when `index` alone is open (or none). */
 const only = (index: number | null) => Array.from({ length: 8 }, (_, i) => (i === index ? openState : closedState));
 
@@ -91,6 +93,40 @@ test.describe('legal provisions', () => {
     }
   });
 
+  test('each title bar is a level-2 heading holding a button that names the panel it opens', async ({ page }) => {
+    await open(page, '/textes-applicables');
+    const wiring = await articles(page).evaluateAll((blocks) =>
+      blocks.map((block) => {
+        const button = block.querySelector('h2 > [role="button"]')!;
+        const panel = document.getElementById(button.getAttribute('aria-controls')!);
+        return [button.getAttribute('tabindex'), panel === block.querySelector('.hider'), button.textContent === block.querySelector('h2')!.textContent];
+      }),
+    );
+    expect(wiring).toEqual(Array(8).fill(['0', true, true]));
+  });
+
+  for (const key of ['Enter', 'Space']) {
+    test(`Tab reaches the title bars; ${key} opens an article, closes the open one, and a second ${key} closes it`, async ({ page }) => {
+      await open(page, '/textes-applicables');
+      await tabTo(page, 'page-textes-applicables .article h2 > [role="button"]');
+      await page.keyboard.press(key);
+      expect(await states(page), `${key} on the first bar`).toEqual(only(0));
+      await page.keyboard.press('Tab');
+      await page.keyboard.press(key);
+      expect(await states(page), `${key} on the second bar`).toEqual(only(1));
+      await page.keyboard.press(key);
+      expect(await states(page), `${key} again on the second bar`).toEqual(only(null));
+    });
+  }
+
+  test('the links of the French copyright article, opened from the keyboard, come next in the Tab order', async ({ page }) => {
+    await open(page, '/textes-applicables');
+    await tabTo(page, 'page-textes-applicables .article:nth-child(6) h2 > [role="button"]');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Tab');
+    await expect(page.locator('page-textes-applicables .article:nth-child(6) .content a').first()).toBeFocused();
+  });
+
   test('the title bar reads white bold on the primary colour with its animated marker, and the body is justified', async ({ page }) => {
     await open(page, '/textes-applicables');
     await bar(page, 1).click();
@@ -109,7 +145,8 @@ test.describe('legal provisions', () => {
         };
       });
     expect(look).toEqual({
-      marker: ['">"', '10px', 'rgb(255, 255, 255)', 'SFProDisplay-Thin, sans-serif', '700', 'transform 0.25s, top 0.25s'],
+      // The marker's text is left out of what a screen reader reads.
+      marker: ['">" / ""', '10px', 'rgb(255, 255, 255)', 'SFProDisplay-Thin, sans-serif', '700', 'transform 0.25s, top 0.25s'],
       title: ['rgb(30, 95, 172)', 'rgb(255, 255, 255)', '700', '18px', '8px', '10px 40px 10px 10px', 'pointer'],
       select: 'none',
       body: 'justify',

@@ -1,12 +1,20 @@
 import { describe, expect, it } from 'vitest';
-import { toggleOpened } from './accordion';
+import { onToggleKey, panelIds, toggleOpened } from './accordion';
 
-/** Just enough of an element for the rule: its class list. */
+/** Just enough of an element for the rule: its class list, and its control with the attributes set on it. */
 const entries = (count: number) =>
   Array.from({ length: count }, () => {
     const names = new Set<string>();
-    return { classList: { add: (n: string) => names.add(n), remove: (n: string) => names.delete(n) }, names };
+    const control = { attributes: {} as Record<string, string>, setAttribute: (n: string, v: string) => (control.attributes[n] = v) };
+    return {
+      classList: { add: (n: string) => names.add(n), remove: (n: string) => names.delete(n), contains: (n: string) => names.has(n) },
+      querySelector: (selector: string) => (selector === '[aria-expanded]' ? control : null),
+      names,
+      control,
+    };
   });
+
+const expanded = (list: ReturnType<typeof entries>) => list.map((entry) => entry.control.attributes['aria-expanded']);
 
 const opened = (list: ReturnType<typeof entries>) => list.flatMap((entry, i) => (entry.names.has('opened') ? [i] : []));
 
@@ -25,6 +33,7 @@ describe('accordion rule', () => {
     for (const [tap, open, index] of steps) {
       selected = toggleOpened(asElements, selected, tap);
       expect([opened(list), selected], `after a tap on ${tap}`).toEqual([open, index]);
+      expect(expanded(list), `states after a tap on ${tap}`).toEqual(list.map((_, i) => String(open.includes(i))));
     }
   });
 
@@ -41,5 +50,40 @@ describe('accordion rule', () => {
     list[2].names.add('opened');
     toggleOpened(list as unknown as Element[], undefined, 0);
     expect(opened(list)).toEqual([0]);
+  });
+
+  it('leaves an entry without a control to its class alone', () => {
+    const list = entries(2).map((entry) => ({ ...entry, querySelector: () => null }));
+    expect(toggleOpened(list as unknown as Element[], undefined, 1)).toBe(1);
+    expect(opened(list as unknown as ReturnType<typeof entries>)).toEqual([1]);
+  });
+});
+
+describe('accordion keys', () => {
+  const press = (key: string, repeat = false) => {
+    let toggles = 0;
+    let prevented = false;
+    const event = { key, repeat, preventDefault: () => (prevented = true) } as unknown as KeyboardEvent;
+    onToggleKey(event, () => toggles++);
+    return { toggles, prevented };
+  };
+
+  it.each([
+    ['Enter', false, { toggles: 1, prevented: true }],
+    [' ', false, { toggles: 1, prevented: true }],
+    ['Enter', true, { toggles: 0, prevented: true }],
+    ['Tab', false, { toggles: 0, prevented: false }],
+    ['a', false, { toggles: 0, prevented: false }],
+  ])('%j (held: %s) toggles and is kept from the page as a button press would', (key, repeat, outcome) => {
+    expect(press(key, repeat)).toEqual(outcome);
+  });
+});
+
+describe('panel ids', () => {
+  it('gives each accordion ids of its own, one per entry', () => {
+    const [first, second] = [panelIds('list'), panelIds('list')];
+    expect(first(0)).not.toBe(first(1));
+    expect(first(0)).not.toBe(second(0));
+    expect(first(2)).toMatch(/^list-\d+-panel-2$/);
   });
 });

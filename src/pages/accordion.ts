@@ -1,15 +1,36 @@
 /**
  * The accordion rule: at most one entry carries "opened". A tap on the open entry closes it; a tap on any other
  * closes the open one and opens the tapped one. `entries` are looked up anew at each tap, in document order;
- * `selected` is the index of the open entry, if any. Returns the new open index: null when none is open.
+ * `selected` is the index of the open entry, if any. Each entry's control (its element carrying `aria-expanded`)
+ * follows its entry's state. Returns the new open index: null when none is open.
  */
 export function toggleOpened(entries: ArrayLike<Element>, selected: number | null | undefined, index: number): number | null {
   const list = Array.from(entries);
-  if (selected === index) {
+  const closing = selected === index;
+  if (closing) {
     list[index]?.classList.remove('opened');
-    return null;
+  } else {
+    list.forEach((entry) => entry.classList.remove('opened'));
+    list[index]?.classList.add('opened');
   }
-  list.forEach((entry) => entry.classList.remove('opened'));
-  list[index]?.classList.add('opened');
-  return index;
+  for (const entry of list) {
+    entry.querySelector('[aria-expanded]')?.setAttribute('aria-expanded', String(entry.classList.contains('opened')));
+  }
+  return closing ? null : index;
+}
+
+/** Runs `toggle` for the keys that press a button, Enter and Space, as a tap on the control would. */
+export function onToggleKey(event: KeyboardEvent, toggle: () => void): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return;
+  // Space would scroll the page, and a held key would flip the entry on every repeat.
+  event.preventDefault();
+  if (!event.repeat) toggle();
+}
+
+let accordions = 0;
+
+/** A prefix of its own for the panel ids of one accordion, so that two screens in the document never share one. */
+export function panelIds(name: string): (index: number) => string {
+  const prefix = `${name}-${++accordions}`;
+  return (index) => `${prefix}-panel-${index}`;
 }

@@ -1,6 +1,6 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
-import { toggleOpened } from '../accordion';
+import { onToggleKey, panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 import { icon } from './pictures';
@@ -12,6 +12,8 @@ import { icon } from './pictures';
 export class PagePreparer {
   /** The open entry's index; a plain field, so that a tap renders nothing again. */
   selected: number | null | undefined;
+
+  private readonly panelId = panelIds('preparer');
 
   @Element() private host!: HTMLElement;
 
@@ -31,10 +33,18 @@ export class PagePreparer {
           {this.getContent().map((entry, index) => (
             <li>
               <span class="counter">{index + 1}</span>
-              <a class="panel-heading" onClick={() => this.toggleAccordion(index)}>
+              <a
+                class="panel-heading"
+                role="button"
+                tabindex="0"
+                aria-expanded="false"
+                aria-controls={this.panelId(index)}
+                onClick={() => this.toggleAccordion(index)}
+                onKeyDown={(event) => onToggleKey(event, () => this.toggleAccordion(index))}
+              >
                 <span>{entry.title}</span>
               </a>
-              <ul class="shutter-panel-collapse">
+              <ul class="shutter-panel-collapse" id={this.panelId(index)}>
                 {entry.bullets.map((bullet) => (
                   <li>
                     <span innerHTML={bullet} />

@@ -1,6 +1,6 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
-import { toggleOpened } from '../accordion';
+import { onToggleKey, panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 
@@ -11,6 +11,8 @@ import { contents } from './contents';
 export class PageTextesApplicables {
   /** The open article's index; no value until the first tap, null once closed again. */
   private selected: number | null | undefined;
+
+  private readonly panelId = panelIds('textes-applicables');
 
   @Element() private host!: HTMLElement;
 
@@ -35,8 +37,19 @@ export class PageTextesApplicables {
         <div id="accordion" class="text-container ion-padding">
           {this.getContent().map((article, index) => (
             <div class="article">
-              <h2 innerHTML={article.title} onClick={() => this.toggleItem(index)} />
-              <div class="hider">
+              {/* The heading stays a heading; the button inside it is what the keyboard and screen readers reach. */}
+              <h2 onClick={() => this.toggleItem(index)}>
+                <span
+                  class="article-toggle"
+                  role="button"
+                  tabindex="0"
+                  aria-expanded="false"
+                  aria-controls={this.panelId(index)}
+                  innerHTML={article.title}
+                  onKeyDown={(event) => onToggleKey(event, () => this.toggleItem(index))}
+                />
+              </h2>
+              <div class="hider" id={this.panelId(index)}>
                 <p class="subtitle" innerHTML={article.subtitle} />
                 <div class="content" innerHTML={article.content} />
               </div>
