@@ -12,6 +12,10 @@ export namespace Components {
     }
     interface HomeCard {
         /**
+          * The path of the step's screen: the tile is a link to it for the keyboard and assistive technology.
+         */
+        "href": string;
+        /**
           * The step key of the picture to show.
          */
         "icon": string;
@@ -152,6 +156,10 @@ declare namespace LocalJSX {
     }
     interface HomeCard {
         /**
+          * The path of the step's screen: the tile is a link to it for the keyboard and assistive technology.
+         */
+        "href"?: string;
+        /**
           * The step key of the picture to show.
          */
         "icon"?: string;
@@ -186,6 +194,7 @@ declare namespace LocalJSX {
     interface HomeCardAttributes {
         "icon": string;
         "label": string;
+        "href": string;
     }
 
     interface IntrinsicElements {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, screens, settled, test } from './fixtures';
+import { tabTo } from './focus';
 
 const tiles = (page: Page) => page.locator('page-home home-card');
 const mainToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle');
@@ -161,6 +162,43 @@ test.describe('step tiles', () => {
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     await expect(page).toHaveURL(/\/reagir$/);
     await expect.poll(() => screens(page)).toEqual(['page-reagir']);
+  });
+});
+
+test.describe('step tiles from the keyboard', () => {
+  const steps = ['preparer', 'reagir', 'faire-eviter', 'finaliser'];
+
+  test('Tab reaches the four tiles in order, each a link named by its caption', async ({ page }) => {
+    await open(page, '/');
+    const reached: string[] = [];
+    for (let i = 0; i < 4; i++) {
+      await tabTo(page, 'home-card');
+      reached.push(
+        await page.evaluate(() => {
+          const inner = document.activeElement!.shadowRoot!.activeElement as HTMLAnchorElement;
+          return `${inner.localName} ${inner.getAttribute('href')} ${inner.getAttribute('aria-label')}`;
+        }),
+      );
+    }
+    expect(reached).toEqual([
+      'a /preparer Se préparer',
+      'a /reagir Réagir',
+      'a /faire-eviter À faire / À éviter',
+      'a /finaliser Finaliser',
+    ]);
+  });
+
+  steps.forEach((step, index) => {
+    test(`Enter on tile ${index + 1} pushes page-${step} and shows its path, without a page load`, async ({ page }) => {
+      await open(page, '/');
+      await page.evaluate(() => ((window as any).sameDocument = true));
+      await tabTo(page, `ion-col:nth-child(${index + 1}) > home-card`);
+      await page.keyboard.press('Enter');
+      await expect(page).toHaveURL(new RegExp(`/${step}$`));
+      await expect(page.locator(`page-${step}`)).toBeVisible();
+      await expect.poll(() => screens(page)).toEqual([`page-${step}`]);
+      expect(await page.evaluate(() => (window as any).sameDocument)).toBe(true);
+    });
   });
 });
 

@@ -2,6 +2,7 @@ import { Component, h } from '@stencil/core';
 import { t } from '../../i18n/i18n';
 import { logo } from '../../shell/logo';
 import { pushScreen } from '../../shell/nav';
+import { routes } from '../../shell/routes';
 import { MenuButton } from '../menu-button';
 
 /** The four steps, in reading order; a step's key names its screen and the area of its caption's key. */
@@ -12,6 +13,13 @@ const steps = ['preparer', 'reagir', 'faire-eviter', 'finaliser'];
   styleUrl: 'page-home.css',
 })
 export class PageHome {
+  /** A tile's link pushes its screen rather than loading the page; a modified click is left to the browser. */
+  private push(event: MouseEvent, screen: string): void {
+    if (event.ctrlKey || event.metaKey || event.shiftKey || event.altKey) return;
+    event.preventDefault();
+    pushScreen(event.currentTarget as Element, screen);
+  }
+
   render() {
     return [
       <ion-header id="page-home-header" class="home-header">
@@ -40,7 +48,8 @@ export class PageHome {
                   <home-card
                     icon={step}
                     label={t(`app_${step.replace('-', '_')}.title`)}
-                    onClick={(event) => pushScreen(event.currentTarget as Element, `page-${step}`)}
+                    href={routes.find((route) => route.component === `page-${step}`)?.url}
+                    onClick={(event) => this.push(event, `page-${step}`)}
                   />
                 </ion-col>
               ))}
