@@ -171,6 +171,22 @@ test.describe('page frame', () => {
     }
   });
 
+  test('assistive technology meets no nameless picture in the headers and step icons, only the named buttons', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    for (const [path, screen] of [['/', 'page-home'], ...contentScreens]) {
+      await open(page, path);
+      const header = page.locator(`${screen} > ion-header`);
+      await expect(header.locator('ion-buttons[slot="end"] ion-menu-toggle')).toBeVisible();
+      const read = await header.ariaSnapshot();
+      expect(read, screen).not.toMatch(/\bimg\b/);
+      const start = screen === 'page-home' ? 'button "Menu principal"' : `link "Retour à l'accueil"`;
+      expect(read, screen).toContain(start);
+      expect(read, screen).toContain('button "Contacts du cabinet"');
+      const icon = page.locator(`${screen} .page-icon`);
+      if (await icon.count()) expect(await icon.ariaSnapshot(), screen).toBe('');
+    }
+  });
+
   test('the reference card holds the body of the four reference screens', async ({ page }) => {
     for (const [path, screen, , , , step] of contentScreens) {
       if (step) continue;

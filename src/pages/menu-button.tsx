@@ -13,7 +13,7 @@ interface MenuButtonProps {
 export const MenuButton: FunctionalComponent<MenuButtonProps> = ({ menu, picture }) => (
   <ion-menu-toggle menu={menu}>
     <ion-button aria-label={menu === 'main-menu' ? t('main_menu.title') : label('contacts')}>
-      <ion-icon slot="icon-only" src={picture} />
+      <ion-icon slot="icon-only" src={picture} aria-hidden="true" />
     </ion-button>
   </ion-menu-toggle>
 );

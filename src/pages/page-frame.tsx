@@ -26,7 +26,7 @@ export const PageFrame: FunctionalComponent<PageFrameProps> = (props, children) 
     <ion-toolbar>
       <ion-buttons slot="start">
         <ion-button href="/" routerDirection="forward" aria-label={label('back')}>
-          <ion-icon slot="icon-only" src="/assets/img/menu/back.svg" />
+          <ion-icon slot="icon-only" src="/assets/img/menu/back.svg" aria-hidden="true" />
         </ion-button>
       </ion-buttons>
       <ion-title ref={fitTitle}>
@@ -39,7 +39,8 @@ export const PageFrame: FunctionalComponent<PageFrameProps> = (props, children) 
   </ion-header>,
   <ion-content id={props.contentId} class={{ [props.contentClass]: true, 'ion-padding': props.padding }}>
     <div class="large-page-margins">
-      {props.icon && <div class="page-icon" innerHTML={props.icon} />}
+      {/* The step icon repeats the title: nothing for assistive technology to read. */}
+      {props.icon && <div class="page-icon" aria-hidden="true" innerHTML={props.icon} />}
       {children}
     </div>
   </ion-content>,

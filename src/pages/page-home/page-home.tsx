@@ -28,7 +28,8 @@ export class PageHome {
             <MenuButton menu="main-menu" picture="/assets/img/menu/burger.svg" />
           </ion-buttons>
           <ion-title>
-            <div class="page-home-logo" innerHTML={logo} />
+            {/* The title below names the application in words. */}
+            <div class="page-home-logo" aria-hidden="true" innerHTML={logo} />
           </ion-title>
           <ion-buttons slot="end">
             <MenuButton menu="contact" picture="/assets/img/menu/contact.svg" />
