@@ -91,6 +91,29 @@ test.describe('page frame', () => {
     });
   });
 
+  test.describe(() => {
+    test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify('de') } });
+    test('at 320 px a title too long even at its smallest size wraps whole onto two lines inside the toolbar', async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      for (const [path, screen] of contentScreens.filter(([, , names]) => names[2] === 'Zu beachten / Zu vermeiden')) {
+        await open(page, path);
+        const title = page.locator(`${screen} .page-header ion-title`);
+        await expect(title).toHaveClass(/title-wrapped/);
+        const shown = await title.evaluate((el: HTMLElement) => {
+          const inner = el.shadowRoot!.querySelector('.toolbar-title')!;
+          const toolbar = el.closest('ion-toolbar')!.getBoundingClientRect();
+          const box = inner.getBoundingClientRect();
+          return {
+            whole: inner.scrollWidth <= inner.clientWidth && inner.scrollHeight <= inner.clientHeight,
+            inside: box.top >= toolbar.top && box.bottom <= toolbar.bottom,
+            lines: Math.round(inner.clientHeight / parseFloat(getComputedStyle(el.querySelector('.page-title-text')!).lineHeight)),
+          };
+        });
+        expect(shown).toEqual({ whole: true, inside: true, lines: 2 });
+      }
+    });
+  });
+
   test('every screen has a back button home; only two headers carry an id; react and finalise have no padding', async ({ page }) => {
     for (const [path, screen, , headerId, padding] of contentScreens) {
       await open(page, path);

@@ -32,12 +32,16 @@ function fit(title: HTMLElement): void {
   if (size === null) title.classList.add('title-wrapped');
 }
 
+/** The titles already kept whole: a second call for one of them adds nothing. */
+const fitted = new WeakSet<HTMLElement>();
+
 /**
  * Keeps a toolbar title whole: where its text is wider than its box, the size steps down until it fits, measured
  * once the title is drawn and again whenever its box changes size. For a `ref` of the kit's title.
  */
 export function fitTitle(title: HTMLIonTitleElement | undefined): void {
-  if (!title) return;
+  if (!title || fitted.has(title)) return;
+  fitted.add(title);
   customElements
     .whenDefined('ion-title')
     .then(() => title.componentOnReady())
