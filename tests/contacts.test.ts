@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
+import { hasFocus, tabTo } from './keyboard';
 
 const panel = (page: Page) => page.locator('#panel-contacts');
 const inner = (page: Page) => page.locator('#panel-contacts-inner');
@@ -224,5 +225,39 @@ test.describe('interlocutor sheet', () => {
     } else {
       expect(new Set(colours).size).toBe(1);
     }
+  });
+
+  for (const [key, name] of [
+    ['Enter', 'Enter'],
+    [' ', 'Space'],
+  ] as const) {
+    test(`by the keyboard alone: Tab reaches the interlocutor row, a button, and ${name} opens the sheet, which takes the focus`, async ({
+      page,
+    }) => {
+      await open(page, '/');
+      await tabTo(page, page.locator('#page-home-header').getByRole('button', { name: 'Contacts du cabinet', exact: true }));
+      await page.keyboard.press('Enter');
+      await expect(panel(page)).toHaveClass(/show-menu/);
+      await settled(page);
+      const row = inner(page).getByRole('button', { name: 'Votre interlocuteur', exact: true });
+      await expect(row).toHaveCount(1);
+      await tabTo(page, row);
+      await page.keyboard.press(key);
+      await expect(personButtons(page)).toHaveCount(6);
+      await settled(page);
+      expect(await hasFocus(sheet(page))).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect(sheet(page)).toHaveCount(0);
+      await expect(panel(page)).toHaveClass(/show-menu/);
+    });
+  }
+
+  test('its icons are hidden from assistive technology; the map picture keeps its name', async ({ page }) => {
+    await openPanel(page);
+    const icons = inner(page).locator('ion-icon');
+    await expect(icons).toHaveCount(6);
+    for (const icon of await icons.all()) await expect(icon).toHaveAttribute('aria-hidden', 'true');
+    await expect(inner(page).locator('.panel-contacts-list').getByRole('img')).toHaveCount(0);
+    await expect(inner(page).getByRole('img', { name: `${firm.street}, ${firm.postcode} ${firm.city}`, exact: true })).toBeVisible();
   });
 });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, settled, storeOf, test } from './fixtures';
+import { tabTo } from './keyboard';
 
 const menu = (page: Page) => page.locator('#panel-menu');
 const headings = (page: Page) => page.locator('panel-menu .panel-menu-list-header');
@@ -130,6 +131,21 @@ test.describe('main menu', () => {
     expect(block).toEqual(look === 'ios' ? ['rgb(8, 75, 150)', 2, 1, 1, 1] : ['rgb(8, 75, 150)', 2, 0, 0, 0]);
     const unselected = await languageButtons(page).nth(1).evaluate((el) => getComputedStyle(el).color);
     expect(unselected).toBe('rgb(255, 255, 255)');
+    // The text as drawn, inside the kit's button: white on the blue; dark on the iOS look's white selected button.
+    const drawn = await languageButtons(page).evaluateAll((buttons) =>
+      buttons.map((button) => getComputedStyle(button.shadowRoot!.querySelector('.button-native')!).color),
+    );
+    const white = 'rgb(255, 255, 255)';
+    expect(drawn).toEqual([look === 'ios' ? 'rgb(0, 0, 0)' : white, white, white]);
+  });
+
+  test('its icons are hidden from assistive technology, and the entries keep their names', async ({ page }) => {
+    await open(page, '/');
+    const icons = page.locator('panel-menu ion-icon');
+    await expect(icons).toHaveCount(8);
+    for (const icon of await icons.all()) await expect(icon).toHaveAttribute('aria-hidden', 'true');
+    await expect(page.locator('panel-menu').getByRole('img')).toHaveCount(0);
+    await expect(page.locator('panel-menu').getByRole('link', { name: 'Réagir', exact: true })).toBeVisible();
   });
 
   for (const code of ['fr', 'en', 'de'] as const) {
@@ -189,6 +205,84 @@ test.describe('language switch', () => {
         await settled(page);
         expect(await sameLoad(page)).toBe(true);
       });
+    });
+  }
+});
+
+test.describe('language switch under drags and keys', () => {
+  /** Drags from the middle of one language button to the middle of another, with the mouse or with one finger. */
+  const drags = {
+    mouse: async (page: Page, from: Box, to: Box) => {
+      await page.mouse.move(...middle(from));
+      await page.mouse.down();
+      await page.mouse.move(...middle(to), { steps: 10 });
+      await page.mouse.up();
+    },
+    finger: async (page: Page, from: Box, to: Box) => {
+      const cdp = await page.context().newCDPSession(page);
+      const [[x0, y], [x1]] = [middle(from), middle(to)];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+      for (let step = 1; step <= 10; step++) {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * step) / 10, y }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
+  type Box = { x: number; y: number; width: number; height: number };
+  const middle = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
+
+  for (const [stored, from, to] of [
+    [undefined, 'FR', 'DE'],
+    ['"en"', 'EN', 'FR'],
+    ['"de"', 'FR', 'EN'],
+  ] as const) {
+    for (const [way, drag] of Object.entries(drags)) {
+      test.describe(() => {
+        const store = stored ? { wizzard_viewed: 'true', user_lang: stored } : { wizzard_viewed: 'true' };
+        test.use({ store });
+        test(`with ${stored ?? 'nothing'} stored a ${way} drag from ${from} to ${to} leaves the selection on the language in use`, async ({
+          page,
+        }) => {
+          await open(page, '/');
+          const current = selected(page);
+          const shown = await current.textContent();
+          await mark(page);
+          const box = (code: string) => languageButtons(page).filter({ hasText: code }).boundingBox();
+          await drag(page, (await box(from))!, (await box(to))!);
+          await settled(page);
+          await expect(selected(page)).toHaveText(shown!);
+          await expect(selected(page)).toHaveCount(1);
+          await expect(page.locator('panel-menu .menu-language-changer ion-segment')).toHaveJSProperty('value', shown!.toLowerCase());
+          expect(await storeOf(page)).toEqual(store);
+          expect(await sameLoad(page)).toBe(true);
+        });
+      });
+    }
+  }
+
+  for (const [key, name] of [
+    ['Enter', 'Enter'],
+    [' ', 'Space'],
+  ] as const) {
+    test(`${name} on "EN", reached by Tab, stores "en" and reloads in English; on "FR", the language in use, it does nothing`, async ({
+      page,
+    }) => {
+      await open(page, '/');
+      await mark(page);
+      await tabTo(page, languageButtons(page).filter({ hasText: 'FR' }));
+      await page.keyboard.press(key);
+      await settled(page);
+      expect(await sameLoad(page)).toBe(true);
+      await expect(selected(page)).toHaveText('FR');
+      expect(await storeOf(page)).toEqual({ wizzard_viewed: 'true' });
+
+      await tabTo(page, languageButtons(page).filter({ hasText: 'EN' }));
+      await Promise.all([page.waitForEvent('load'), page.keyboard.press(key)]);
+      await page.locator('ion-app.hydrated').waitFor();
+      expect(await sameLoad(page)).toBe(false);
+      expect((await storeOf(page)).user_lang).toBe('"en"');
+      await expect(headings(page).first()).toHaveText('Main menu');
+      await expect(selected(page)).toHaveText('EN');
     });
   }
 });

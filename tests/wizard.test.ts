@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, open, settled, storeOf, test } from './fixtures';
+import { hasFocus, tabTo } from './keyboard';
 
 const userAgents = {
   iPhone:
@@ -149,6 +150,70 @@ test.describe('first start on a desktop browser', () => {
   });
 });
 
+test.describe('by the keyboard and for assistive technology', () => {
+  test.use({ store: {} });
+
+  test('Tab and Enter alone finish the wizard: the focus stays on the chip of the slide on show, and the start chip stores the flag', async ({
+    page,
+  }) => {
+    await openWizard(page);
+    await tabTo(page, chipOnShow(page));
+    for (const [index, label] of ['Suivant', 'Suivant', 'Commencer'].entries()) {
+      expect(await shown(page)).toBe(index);
+      await expect(chipOnShow(page)).toHaveText(label);
+      expect(await hasFocus(chipOnShow(page))).toBe(true);
+      expect(await storeOf(page)).toEqual({});
+      await page.keyboard.press('Enter');
+      await settled(page);
+    }
+    await expect(wizard(page)).toHaveCount(0);
+    expect(await storeOf(page)).toEqual({ wizzard_viewed: 'true' });
+  });
+
+  test('the chips are buttons named by their labels, in the Tab order of the slide on show only', async ({ page }) => {
+    await openWizard(page);
+    const buttons = page.locator('#app-wizzard-slides').getByRole('button');
+    // The slide on show: its three language buttons and its chip; the chip's arrow adds nothing to its name.
+    await expect(page.locator('#app-wizzard-slides').getByRole('tab')).toHaveCount(3);
+    await expect(buttons).toHaveCount(1);
+    await expect(page.locator('#app-wizzard-slides').getByRole('button', { name: 'Suivant', exact: true })).toBeVisible();
+    const look = (chip: typeof buttons) => chip.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+    const before = await look(chipOnShow(page));
+    await tabTo(page, chipOnShow(page));
+    // Tab cycles within the slide on show: from the chip back to the language buttons.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(page.locator('#app-wizzard-slides ion-segment'))).toBe(true);
+    await page.keyboard.press('Space');
+    await settled(page);
+    expect(await shown(page)).toBe(1);
+    await page.keyboard.press(' ');
+    await settled(page);
+    expect(await shown(page)).toBe(2);
+    await expect(buttons).toHaveCount(1);
+    await expect(page.locator('#app-wizzard-slides').getByRole('button', { name: 'Commencer', exact: true })).toBeVisible();
+    expect(await look(chipOnShow(page))).toEqual(before);
+  });
+
+  test('only the slide on show is exposed, its picture hidden, the pictures keeping their title elements', async ({ page }) => {
+    await openWizard(page);
+    const slidesArea = page.locator('#app-wizzard-slides');
+    const exposed = async () => {
+      await expect(slidesArea.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expect(slidesArea.getByRole('img')).toHaveCount(0);
+      const inert = await slides(page).evaluateAll((els) => els.map((el) => (el as HTMLElement).inert));
+      expect(inert).toEqual(inert.map((_, index) => index !== inert.indexOf(false)));
+      return inert.indexOf(false);
+    };
+    expect(await exposed()).toBe(0);
+    await tapChip(page);
+    expect(await exposed()).toBe(1);
+    await drag(page, 350);
+    expect(await exposed()).toBe(0);
+    for (const picture of await slidesArea.locator('.image').all()) await expect(picture).toHaveAttribute('aria-hidden', 'true');
+    await expect(slidesArea.locator('.image > svg > title')).toHaveText(['picto1-intro_Plan de travail 1', 'picto3-intro']);
+  });
+});
+
 test.describe('install slide', () => {
   const cases = [
     { device: 'iPhone', label: 'iOS in the browser, French', lang: 'fr', slides: 4, group: 'iosFR', text: texts.ios.fr },
@@ -199,6 +264,59 @@ test.describe('language buttons', () => {
     expect(await shown(page)).toBe(1);
     expect(await storeOf(page)).toEqual({});
   });
+
+  for (const [way, move] of [
+    ['mouse', 'mouse'],
+    ['finger', 'finger'],
+  ] as const) {
+    test(`a ${way} drag from FR to DE leaves FR selected and stores nothing`, async ({ page }) => {
+      await openWizard(page);
+      const box = async (code: string) => (await page.locator(`#app-wizzard-slides ion-segment-button.${code}`).boundingBox())!;
+      const [from, to] = [await box('fr'), await box('de')];
+      const [x0, y, x1] = [from.x + from.width / 2, from.y + from.height / 2, to.x + to.width / 2];
+      if (move === 'mouse') {
+        await page.mouse.move(x0, y);
+        await page.mouse.down();
+        await page.mouse.move(x1, y, { steps: 10 });
+        await page.mouse.up();
+      } else {
+        const cdp = await page.context().newCDPSession(page);
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
+        for (let step = 1; step <= 10; step++) {
+          await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * step) / 10, y }] });
+        }
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      }
+      await settled(page);
+      await expect(page.locator('#app-wizzard-slides ion-segment')).toHaveJSProperty('value', 'fr');
+      await expect(page.locator('#app-wizzard-slides ion-segment-button.segment-button-checked')).toHaveClass(/\bfr\b/);
+      expect(await storeOf(page)).toEqual({});
+    });
+  }
+
+  for (const [key, name] of [
+    ['Enter', 'Enter'],
+    [' ', 'Space'],
+  ] as const) {
+    test(`${name} on "FR", the language in use, goes to the purpose slide; on "EN" it stores "en" and reloads into English`, async ({
+      page,
+    }) => {
+      await openWizard(page);
+      await tabTo(page, page.locator('#app-wizzard-slides ion-segment-button.fr'));
+      await page.keyboard.press(key);
+      await settled(page);
+      expect(await shown(page)).toBe(1);
+      expect(await storeOf(page)).toEqual({});
+
+      await drag(page, 350);
+      expect(await shown(page)).toBe(0);
+      await tabTo(page, page.locator('#app-wizzard-slides ion-segment-button.en'));
+      await Promise.all([page.waitForEvent('load'), page.keyboard.press(key)]);
+      expect(await storeOf(page)).toEqual({ user_lang: '"en"' });
+      await expect(wizard(page)).toBeVisible();
+      await expect(chipOnShow(page)).toHaveText('Next');
+    });
+  }
 
   test('a tap on "EN" stores "en" and reloads into the English wizard, on its first slide with EN selected', async ({ page }) => {
     await openWizard(page);

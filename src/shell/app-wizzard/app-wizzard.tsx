@@ -1,6 +1,7 @@
 import { Component, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
 import { Language, languages } from '../../i18n/strings';
+import { pressOnActivationKey } from '../keyboard';
 import { modalController } from '../kit';
 import { logo } from '../logo';
 import { browser } from '../user-agent';
@@ -60,7 +61,8 @@ export class AppWizzard {
             <h1 innerHTML={t('main_title.first_line')} />
             <h2 innerHTML={t('main_title.second_line')} />
           </div>
-          <div class="image" innerHTML={slide.picture} />
+          {/* The slide's text says what the picture shows. */}
+          <div class="image" aria-hidden="true" innerHTML={slide.picture} />
           {index === 0 ? this.languageChoice(slide) : [<p>{slide.text}</p>, this.chip(slide)]}
         </div>
       </div>
@@ -71,9 +73,10 @@ export class AppWizzard {
     return [
       <p class="small">{languagePrompt.map((line, i) => (i ? [<br />, line] : line))}</p>,
       <div class="segment-container">
-        <ion-segment>
+        {/* The kit's swipe would move the selection without a tap: the selection follows taps and keys only. */}
+        <ion-segment swipeGesture={false}>
           {languages.map((code) => (
-            <ion-segment-button value={code} class={code}>
+            <ion-segment-button value={code} class={code} onKeyDown={pressOnActivationKey}>
               {code.toUpperCase()}
             </ion-segment-button>
           ))}
@@ -88,8 +91,11 @@ export class AppWizzard {
       <ion-chip
         id={slide.last ? 'dismiss-wizzard' : undefined}
         class={{ 'next-slide': !slide.last, 'home-chip': true, 'ion-margin': spaced }}
+        role="button"
+        tabindex="0"
+        onKeyDown={pressOnActivationKey}
       >
-        <ion-icon name="caret-forward" color="light" />
+        <ion-icon name="caret-forward" color="light" aria-hidden="true" />
         <ion-label>{slide.chip}</ion-label>
       </ion-chip>
     );

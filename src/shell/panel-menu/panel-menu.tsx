@@ -1,6 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
 import { languages } from '../../i18n/strings';
+import { pressOnActivationKey } from '../keyboard';
 import { groups, MenuEntry } from './contents';
 
 @Component({
@@ -14,7 +15,7 @@ export class PanelMenu {
     this.wireLanguageButtons();
   }
 
-  /** A tap on another language's button stores its code and reloads; the current one does nothing more. */
+  /** A tap (or Enter or Space) on another language's button stores its code and reloads; the current one does nothing more. */
   private wireLanguageButtons(): void {
     const segment = this.el.querySelector('.menu-language-changer ion-segment');
     const current = lang();
@@ -32,9 +33,9 @@ export class PanelMenu {
     return (
       <ion-item class="panel-menu-item" href={entry.path} routerDirection="forward" button detail={false} lines="none">
         {entry.picture ? (
-          <ion-icon slot="start" src={entry.picture} />
+          <ion-icon slot="start" src={entry.picture} aria-hidden="true" />
         ) : (
-          <ion-icon slot="start" name={entry.icon} color="secondary" size="small" />
+          <ion-icon slot="start" name={entry.icon} color="secondary" size="small" aria-hidden="true" />
         )}
         <ion-label>{entry.titleKey ? t(entry.titleKey) : entry.text}</ion-label>
       </ion-item>
@@ -55,9 +56,10 @@ export class PanelMenu {
         ])}
       </ion-list>,
       <div class="menu-language-changer">
-        <ion-segment color="secondary" value={lang()}>
+        {/* The kit's swipe would move the selection without a tap: the selection follows taps and keys only. */}
+        <ion-segment color="secondary" value={lang()} swipeGesture={false}>
           {languages.map((code) => (
-            <ion-segment-button class="menu-language-changer-btn" value={code}>
+            <ion-segment-button class="menu-language-changer-btn" value={code} onKeyDown={pressOnActivationKey}>
               <ion-label>{code.toUpperCase()}</ion-label>
             </ion-segment-button>
           ))}
