@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, settled, storeOf, test } from './fixtures';
-import { tabTo } from './keyboard';
+import { hasFocus, tabTo } from './keyboard';
 
 const menu = (page: Page) => page.locator('#panel-menu');
 const headings = (page: Page) => page.locator('panel-menu .panel-menu-list-header');
@@ -314,6 +314,40 @@ test.describe('language of the frame and accessible names', () => {
         await expect(frame.getByRole('link', { name: names[code].back, exact: true })).toBeVisible();
         await expect(frame.getByRole('button', { name: names[code].contacts, exact: true })).toBeVisible();
       });
+
+      test(`in ${code} the two menus are navigation landmarks named in that language`, async ({ page }) => {
+        await open(page, '/');
+        // Docked at 1280 px, the main menu shows; the contacts panel is out of view until opened.
+        await expect(page.getByRole('navigation', { name: names[code].main, exact: true })).toBeVisible();
+        await page.locator('#page-home-header').getByRole('button', { name: names[code].contacts, exact: true }).click();
+        await expect(page.getByRole('navigation', { name: names[code].contacts, exact: true })).toBeVisible();
+        await expect(page.getByRole('navigation')).toHaveCount(2);
+      });
+    });
+  }
+});
+
+test.describe('focus after a menu closes', () => {
+  for (const [menuName, menuId] of [
+    ['Menu principal', '#panel-menu'],
+    ['Contacts du cabinet', '#panel-contacts'],
+  ] as const) {
+    test(`the Escape key closes ${menuId}, opened from its toggle by the keyboard, and the focus returns to the toggle`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/');
+      const toggle = page.locator('#page-home-header').getByRole('button', { name: menuName, exact: true });
+      await tabTo(page, toggle);
+      await page.keyboard.press('Enter');
+      await expect(page.locator(menuId)).toHaveClass(/show-menu/);
+      await settled(page);
+      expect(await hasFocus(page.locator(menuId))).toBe(true);
+
+      await page.keyboard.press('Escape');
+      await expect(page.locator(menuId)).not.toHaveClass(/show-menu/);
+      await settled(page);
+      expect(await hasFocus(toggle)).toBe(true);
     });
   }
 });

@@ -2,6 +2,7 @@ import { Page } from '@playwright/test';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, open, settled, storeOf, test as fixtures } from './fixtures';
+import { tabTo } from './keyboard';
 import { copyOfBuild, rewriteServiceWorker, test, workerActive } from './static-site';
 
 /** The same site rebuilt with a change: its host page and one screen's code tell that they are the newer ones. */
@@ -172,6 +173,27 @@ fixtures.describe('the new-version notice', () => {
       await expect(notice(page).nth(1)).toBeVisible();
       await tapReload(page);
       await expectFreshStart(page, '/finaliser', 'page-finaliser');
+    });
+  });
+
+  fixtures.describe(() => {
+    fixtures.use({ store: usedStore });
+    fixtures('takes no focus of its own; Tab reaches its button and Enter reloads on the same path into an empty store', async ({
+      page,
+    }) => {
+      await open(page, '/');
+      await page.keyboard.press('Tab');
+      await page.evaluate(() => ((window as any).focusedBefore = document.activeElement));
+      await announce(page);
+      await expect(button(page)).toBeVisible();
+      await settled(page);
+      expect(await page.evaluate(() => document.activeElement === (window as any).focusedBefore)).toBe(true);
+      await tabTo(page, button(page), 100);
+      const reloaded = page.waitForEvent('framenavigated');
+      await page.keyboard.press('Enter');
+      await reloaded;
+      await page.locator('ion-app.hydrated').waitFor();
+      await expectFreshStart(page, '/', 'page-home');
     });
   });
 

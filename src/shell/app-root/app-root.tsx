@@ -1,7 +1,9 @@
 import { Component, h, Listen } from '@stencil/core';
 import { get, lang, t } from '../../i18n/i18n';
+import { label } from '../../i18n/labels';
 import { cssBrowserTargeting } from '../browser-classes';
 import { modalController, toastController } from '../kit';
+import { rememberOpener, returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
 import { routes } from '../routes';
 
@@ -27,6 +29,9 @@ export class AppRoot {
       color: 'dark',
       cssClass: 'new_version_toast_button',
       position: 'bottom',
+      // The kit's -1 keeps its button out of the Tab order; without it the button is reached after the page,
+      // and the notice still takes no focus of its own.
+      htmlAttributes: { tabindex: undefined },
     });
     // Taken before presenting: a tap while the notice slides in would otherwise close it unseen.
     const closing = notice.onWillDismiss();
@@ -52,7 +57,17 @@ export class AppRoot {
     return (
       <ion-app class={`lang-${lang()}`} lang={lang()}>
         <ion-split-pane when="lg" contentId="main">
-          <ion-menu id="panel-menu" class="main-menu" menuId="main-menu" contentId="main" side="start" type="push">
+          <ion-menu
+            id="panel-menu"
+            class="main-menu"
+            menuId="main-menu"
+            contentId="main"
+            side="start"
+            type="push"
+            aria-label={t('main_menu.title')}
+            onIonWillOpen={rememberOpener}
+            onIonDidClose={returnFocusToOpener}
+          >
             <ion-content class="menu-content">
               <panel-menu />
             </ion-content>
@@ -64,7 +79,17 @@ export class AppRoot {
           </ion-router>
           <ion-router-outlet id="main" />
         </ion-split-pane>
-        <ion-menu id="panel-contacts" class="contact-panel" menuId="contact" contentId="main" side="end" type="push">
+        <ion-menu
+          id="panel-contacts"
+          class="contact-panel"
+          menuId="contact"
+          contentId="main"
+          side="end"
+          type="push"
+          aria-label={label('contacts')}
+          onIonWillOpen={rememberOpener}
+          onIonDidClose={returnFocusToOpener}
+        >
           <ion-content class="contact-panel-content">
             <panel-contacts />
           </ion-content>
