@@ -1,5 +1,6 @@
 import { Component, h, State } from '@stencil/core';
 import { get, lang, set, t } from '../../i18n/i18n';
+import { isActivationKey } from '../../shell/keyboard';
 import { browser } from '../../shell/user-agent';
 import { PageFrame } from '../page-frame';
 import { contents, ListName, Lists } from './contents';
@@ -9,11 +10,6 @@ import { icon } from './pictures';
 const settingKey = 'faire-eviter';
 
 const listNames: readonly ListName[] = ['faire', 'eviter'];
-
-/** Enter and Space select a focused list button; the kit takes them before they can become a click. */
-function isActivationKey(event: KeyboardEvent): boolean {
-  return event.key === 'Enter' || event.key === ' ';
-}
 
 @Component({
   tag: 'page-faire-eviter',
