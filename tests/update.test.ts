@@ -188,7 +188,11 @@ fixtures.describe('the new-version notice', () => {
       await expect(button(page)).toBeVisible();
       await settled(page);
       expect(await page.evaluate(() => document.activeElement === (window as any).focusedBefore)).toBe(true);
+      const outline = () => button(page).evaluate((el) => getComputedStyle(el).outlineStyle);
+      expect(await outline()).toBe('none');
       await tabTo(page, button(page), 100);
+      // A focus mark shows where the keyboard stands.
+      expect(await outline()).toBe('solid');
       const reloaded = page.waitForEvent('framenavigated');
       await page.keyboard.press('Enter');
       await reloaded;
