@@ -60,14 +60,21 @@ export class PanelContacts {
   private row(row: ContactRow, label: Label) {
     // A row that answers a tap is a button for the keyboard and assistive technology through its label, so that
     // the kit's item keeps its list role and its look; the label's press reaches the row's tap handler.
-    const button = row.onTap && { role: 'button', tabindex: '0', 'aria-haspopup': 'dialog', onKeyDown: pressOnActivationKey };
+    const button = row.onTap && {
+      role: 'button',
+      tabindex: '0',
+      'aria-haspopup': 'dialog',
+      onKeyDown: pressOnActivationKey,
+    };
     return (
       <ion-item class={{ 'panel-contacts-item': true, first: !!row.first, pointer: !!row.pointer }} onClick={row.onTap}>
         <ion-icon slot="start" name={row.icon} size="small" color="secondary" aria-hidden="true" />
         <ion-label class="panel-contacts-label" {...button}>
           {label}
         </ion-label>
-        {row.trailingIcon && <ion-icon slot="end" name={row.trailingIcon} size="small" color="light" aria-hidden="true" />}
+        {row.trailingIcon && (
+          <ion-icon slot="end" name={row.trailingIcon} size="small" color="light" aria-hidden="true" />
+        )}
       </ion-item>
     );
   }

@@ -15,7 +15,7 @@ export class PanelMenu {
     this.wireLanguageButtons();
   }
 
-  /** A tap (or Enter or Space) on another language's button stores its code and reloads; the current one does nothing more. */
+  /** A tap, Enter or Space on another language's button stores its code and reloads; on the current one, nothing. */
   private wireLanguageButtons(): void {
     const segment = this.el.querySelector('.menu-language-changer ion-segment');
     const current = lang();
