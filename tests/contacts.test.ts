@@ -220,7 +220,7 @@ test.describe('interlocutor sheet', () => {
     const colours = await personButtons(page).evaluateAll((buttons) => buttons.map((button) => getComputedStyle(button).color));
     expect(await personButtons(page).first().evaluate((button) => button.classList.contains('action-sheet-destructive'))).toBe(true);
     if (look === 'ios') {
-      expect(colours[0]).toBe('rgb(240, 65, 65)');
+      expect(colours[0]).toBe('rgb(190, 51, 51)');
       expect(colours[1]).not.toBe(colours[0]);
     } else {
       expect(new Set(colours).size).toBe(1);
