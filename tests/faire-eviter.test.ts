@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
+import { contrast, pixelAt, Rgb, rgbOf } from './contrast';
 import { expect, open, settled, storeOf, test } from './fixtures';
 
 const edgeUserAgent =
@@ -199,6 +200,36 @@ test.describe("do's and don'ts", () => {
     expect(await bold()).toEqual(Array(7).fill(phrase(theme[0])));
     await button(page, 'eviter').click();
     await expect.poll(bold).toEqual(Array(6).fill(phrase(theme[1])));
+  });
+
+  test('contrast ratios follow WCAG: black on white 21:1, #767676 on white 4.54:1, a colour on itself 1:1', () => {
+    const cases: [Rgb, Rgb, number][] = [
+      [[0, 0, 0], [255, 255, 255], 21],
+      [[118, 118, 118], [255, 255, 255], 4.54],
+      [[255, 255, 255], [118, 118, 118], 4.54],
+      [[190, 51, 51], [190, 51, 51], 1],
+    ];
+    for (const [a, b, ratio] of cases) expect(contrast(a, b)).toBeCloseTo(ratio, 2);
+    expect(rgbOf('rgba(190, 51, 51, 0.5)')).toEqual([190, 51, 51]);
+  });
+
+  test.describe(() => {
+    test.use({ store: { wizzard_viewed: 'true', 'faire-eviter': '"eviter"' } });
+    test("the don'ts' bold phrases and their checked list button reach 4.5:1 on what lies behind them", async ({ page }) => {
+      await openScreen(page);
+      expect((await shown(page)).list).toEqual(['eviter']);
+      await settled(page);
+      // The phrases stand on the white part of their items.
+      const phrases = await labels(page).locator('b').evaluateAll((els) => els.map((el) => getComputedStyle(el).color));
+      expect(phrases).toHaveLength(6);
+      for (const colour of phrases) expect(contrast(rgbOf(colour), [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
+      // The checked button's text over what the button paints beside it: the screen's background, or the button's fill.
+      const checked = button(page, 'eviter');
+      const box = (await checked.boundingBox())!;
+      const behind = await pixelAt(page, box.x + 10, box.y + box.height / 2);
+      const text = rgbOf(await checked.evaluate((el) => getComputedStyle(el).color));
+      expect(contrast(text, behind), `${text} on ${behind}`).toBeGreaterThanOrEqual(4.5);
+    });
   });
 
   for (const [code, labelsOf] of [
