@@ -21,6 +21,8 @@ export const config: Config = {
   excludeUnusedDependencies: true,
   bundles: [
     { components: firstScreen },
+    // The tick-list screens with their boxes: the boxes' code comes with the screen, not one request later.
+    { components: ['page-reagir', 'page-finaliser', 'ion-checkbox'] },
     // Each overlay on its own, so that opening one (the wizard's dialog) loads none of the others.
     { components: ['ion-modal'] },
     { components: ['ion-action-sheet'] },

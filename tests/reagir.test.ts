@@ -1,5 +1,5 @@
 import { expect, open, test } from './fixtures';
-import { primary, storeIn, TickList, tickListTests } from './tick-lists';
+import { openList, primary, storeIn, TickList, tickListTests } from './tick-lists';
 
 const reagir: TickList = {
   path: '/reagir',
@@ -36,6 +36,24 @@ test.describe('react screen', () => {
         const bold = await lists.locator('.page-reagir-item-label b').count();
         expect(bold > 0).toBe(code === 'fr');
       });
+    });
+  }
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px each section title stands centred over its cards`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openList(page, reagir);
+      const offsets = await page.locator('#main > page-reagir ion-list.page-reagir-list').evaluateAll((lists) =>
+        lists.map((list) => {
+          const text = document.createRange();
+          text.selectNodeContents(list.querySelector('.page-reagir-list-header-label')!);
+          const title = text.getBoundingClientRect();
+          const card = list.querySelector('.page-reagir-item-label')!.getBoundingClientRect();
+          return Math.abs((title.left + title.right) / 2 - (card.left + card.right) / 2);
+        }),
+      );
+      expect(offsets).toHaveLength(3);
+      for (const offset of offsets) expect(offset).toBeLessThanOrEqual(2);
     });
   }
 

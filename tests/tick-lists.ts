@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { expect, open, Store, storeOf, test } from './fixtures';
+import { expect, open, settled, Store, storeOf, test } from './fixtures';
 
 /** What the tests need to know of a tick-list screen. */
 export interface TickList {
@@ -116,6 +116,91 @@ export function tickListTests(list: TickList): void {
     expect(Math.round(items[1].y - (items[0].y + items[0].height))).toBe(20);
     const item = await itemOf(page, list, first).evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).getPropertyValue('--border-width').trim()]);
     expect(item).toEqual(['rgba(0, 0, 0, 0)', '0']);
+  });
+
+  for (const width of [1280, 820]) {
+    test(`at ${width} px the cards of a list share one width, short entries too`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openList(page, list);
+      const widths = await page.locator(`#main > ${list.screen} ion-list`).evaluateAll(
+        (lists, card) => lists.map((el) => [...el.querySelectorAll(`.${card}`)].map((c) => Math.round(c.getBoundingClientRect().width))),
+        list.classes.label,
+      );
+      for (const cards of widths) expect(new Set(cards).size, `card widths ${cards}`).toBe(1);
+    });
+  }
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`at ${width} x ${height} the first paint already has the final layout`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await page.addInitScript((card) => {
+        const shown = window as any;
+        shown.layoutShift = 0;
+        new PerformanceObserver((entries) => {
+          for (const entry of entries.getEntries() as any[]) if (!entry.hadRecentInput) shown.layoutShift += entry.value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        // The cards as the first frame that shows them lays them out.
+        const firstFrame = () => {
+          const cards = [...document.querySelectorAll(`#main .${card}`)];
+          const visible = cards.length > 0 && cards.every((c) => c.getBoundingClientRect().height > 0 && getComputedStyle(c).visibility === 'visible');
+          if (!visible) return requestAnimationFrame(firstFrame);
+          shown.firstCards = cards.map((c) => c.getBoundingClientRect().toJSON());
+        };
+        requestAnimationFrame(firstFrame);
+      }, list.classes.label);
+      await openList(page, list);
+      await page.waitForFunction(() => (window as any).firstCards);
+      await page.evaluate(() => document.fonts.ready);
+      await settled(page);
+      const [first, last] = await page.evaluate((card) => {
+        const round = (rects: DOMRect[]) => rects.map(({ x, y, width, height }) => [x, y, width, height].map(Math.round));
+        const now = [...document.querySelectorAll(`#main .${card}`)].map((c) => c.getBoundingClientRect());
+        return [round((window as any).firstCards), round(now)];
+      }, list.classes.label);
+      expect(last).toEqual(first);
+      expect(await page.evaluate(() => (window as any).layoutShift)).toBeLessThan(0.05);
+    });
+  }
+
+  test('a box focused from the keyboard marks its card; a tapped box shows no mark', async ({ page }) => {
+    await openList(page, list);
+    const item = itemOf(page, list, list.tapped);
+    const box = item.locator('ion-checkbox');
+    await settled(page);
+    const unfocused = await item.screenshot();
+    // Tab from the box before it.
+    await itemOf(page, list, list.keys[list.keys.indexOf(list.tapped) - 1]).locator('ion-checkbox').focus();
+    await page.keyboard.press('Tab');
+    await expect(box).toBeFocused();
+    await settled(page);
+    expect(await item.screenshot()).not.toEqual(unfocused);
+    // Two taps: unticked again, still focused, and looking as before the Tab.
+    await item.locator(`.${list.classes.label}`).click();
+    await item.locator(`.${list.classes.label}`).click();
+    await expect(box).toHaveAttribute('aria-checked', 'false');
+    await expect(box).toBeFocused();
+    await page.mouse.move(0, 0);
+    await settled(page);
+    expect(await item.screenshot()).toEqual(unfocused);
+  });
+
+  test('in the Material look a press on an item spreads no ripple over its square box', async ({ page, look }) => {
+    test.skip(look !== 'md', 'the kit draws ripples in the Material look only');
+    await openList(page, list);
+    const item = itemOf(page, list, list.tapped);
+    await item.scrollIntoViewIfNeeded();
+    const box = (await item.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    const ripple = await page.waitForFunction(
+      (key) => document.querySelector(`#main ion-item.${key}`)!.shadowRoot!.querySelector('ion-ripple-effect')!.shadowRoot!.querySelector('.ripple-effect'),
+      list.tapped,
+    );
+    expect(await ripple.evaluate((el) => getComputedStyle(el as Element).backgroundColor)).toBe('rgba(0, 0, 0, 0)');
+    await page.mouse.up();
   });
 
   for (const [where, tap] of taps) {

@@ -17,6 +17,19 @@ export function toggleTick(scope: Element, key: string): void {
   set(key, get(key) !== true);
 }
 
+/**
+ * Resolves once the face of the entries' bold passages is ready, at once when they hold none. A screen that waits
+ * for it before its first render paints its cards at their final height: no later swap of faces moves them.
+ */
+export function boldFaceReady(entries: string[]): Promise<void> {
+  if (!entries.some((entry) => /<b[\s>]/.test(entry))) return Promise.resolve();
+  // A face that cannot load leaves the fallback, which is then final too.
+  return document.fonts.load("16px 'SFProDisplay-Bold'").then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 interface TickItemProps {
   /** The tick's key, which the item carries as a class. */
   tick: string;

@@ -1,7 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { get, lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
-import { TickItem, tickKey, toggleTick } from '../tick-list';
+import { boldFaceReady, TickItem, tickKey, toggleTick } from '../tick-list';
 import { contents, Section } from './contents';
 import { icon } from './pictures';
 
@@ -23,6 +23,7 @@ export class AppReagir {
 
   componentWillLoad() {
     this.sections = getContent();
+    return boldFaceReady(this.sections.flatMap((section) => section.checks));
   }
 
   /** What the store holds for a tick: true, false or nothing. */
