@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { contrast, pixelAt, Rgb, rgbOf } from './contrast';
+import { drags } from './drag';
 import { expect, open, settled, storeOf, test } from './fixtures';
 
 const edgeUserAgent =
@@ -102,18 +103,17 @@ test.describe("do's and don'ts", () => {
     expect((await storeOf(page))['faire-eviter']).toBe('"faire"');
   });
 
-  test('a drag from one list button to the other switches nothing', async ({ page }) => {
-    await openScreen(page);
-    const [from, to] = [await button(page, 'faire').boundingBox(), await button(page, 'eviter').boundingBox()];
-    await page.mouse.move(from!.x + from!.width / 2, from!.y + from!.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(to!.x + to!.width / 2, to!.y + to!.height / 2, { steps: 10 });
-    await page.mouse.up();
-    await settled(page);
-    expect(await shown(page)).toEqual(dos());
-    await expect(page.locator('#page-faire-eviter-segment')).toHaveJSProperty('value', 'faire');
-    expect((await storeOf(page))['faire-eviter']).toBeUndefined();
-  });
+  for (const [way, drag] of Object.entries(drags)) {
+    test(`a ${way} drag from one list button to the other switches nothing and leaves the screen`, async ({ page }) => {
+      await openScreen(page);
+      await drag(page, button(page, 'faire'), button(page, 'eviter'));
+      await settled(page);
+      expect(await shown(page)).toEqual(dos());
+      await expect(page.locator('#page-faire-eviter-segment')).toHaveJSProperty('value', 'faire');
+      expect((await storeOf(page))['faire-eviter']).toBeUndefined();
+      await expect(page).toHaveURL(/\/faire-eviter$/);
+    });
+  }
 
   for (const stored of ['"autre"', '"Eviter"', '""', 'true', 'eviter', '{"list":"eviter"}']) {
     test.describe(() => {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, screens, settled, test } from './fixtures';
-import { tabTo } from './focus';
+import { tabTo } from './keyboard';
 
 const tiles = (page: Page) => page.locator('page-home home-card');
 const mainToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle');
@@ -172,7 +172,7 @@ test.describe('step tiles from the keyboard', () => {
     await open(page, '/');
     const reached: string[] = [];
     for (let i = 0; i < 4; i++) {
-      await tabTo(page, 'home-card');
+      await tabTo(page, page.locator(`ion-col:nth-child(${i + 1}) > home-card`));
       reached.push(
         await page.evaluate(() => {
           const inner = document.activeElement!.shadowRoot!.activeElement as HTMLAnchorElement;
@@ -192,7 +192,7 @@ test.describe('step tiles from the keyboard', () => {
     test(`Enter on tile ${index + 1} pushes page-${step} and shows its path, without a page load`, async ({ page }) => {
       await open(page, '/');
       await page.evaluate(() => ((window as any).sameDocument = true));
-      await tabTo(page, `ion-col:nth-child(${index + 1}) > home-card`);
+      await tabTo(page, page.locator(`ion-col:nth-child(${index + 1}) > home-card`));
       await page.keyboard.press('Enter');
       await expect(page).toHaveURL(new RegExp(`/${step}$`));
       await expect(page.locator(`page-${step}`)).toBeVisible();

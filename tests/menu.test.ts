@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { drags } from './drag';
 import { expect, open, settled, storeOf, test } from './fixtures';
 import { hasFocus, tabTo } from './keyboard';
 
@@ -210,27 +211,6 @@ test.describe('language switch', () => {
 });
 
 test.describe('language switch under drags and keys', () => {
-  /** Drags from the middle of one language button to the middle of another, with the mouse or with one finger. */
-  const drags = {
-    mouse: async (page: Page, from: Box, to: Box) => {
-      await page.mouse.move(...middle(from));
-      await page.mouse.down();
-      await page.mouse.move(...middle(to), { steps: 10 });
-      await page.mouse.up();
-    },
-    finger: async (page: Page, from: Box, to: Box) => {
-      const cdp = await page.context().newCDPSession(page);
-      const [[x0, y], [x1]] = [middle(from), middle(to)];
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-      for (let step = 1; step <= 10; step++) {
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x0 + ((x1 - x0) * step) / 10, y }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    },
-  };
-  type Box = { x: number; y: number; width: number; height: number };
-  const middle = (box: Box): [number, number] => [box.x + box.width / 2, box.y + box.height / 2];
-
   for (const [stored, from, to] of [
     [undefined, 'FR', 'DE'],
     ['"en"', 'EN', 'FR'],
@@ -247,8 +227,8 @@ test.describe('language switch under drags and keys', () => {
           const current = selected(page);
           const shown = await current.textContent();
           await mark(page);
-          const box = (code: string) => languageButtons(page).filter({ hasText: code }).boundingBox();
-          await drag(page, (await box(from))!, (await box(to))!);
+          const button = (code: string) => languageButtons(page).filter({ hasText: code });
+          await drag(page, button(from), button(to));
           await settled(page);
           await expect(selected(page)).toHaveText(shown!);
           await expect(selected(page)).toHaveCount(1);

@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
-import { tabTo } from './focus';
+import { tabTo } from './keyboard';
 
 const entries = (page: Page) => page.locator('page-preparer .accordion > li');
 
@@ -100,7 +100,7 @@ test.describe('prepare screen', () => {
   for (const key of ['Enter', 'Space']) {
     test(`Tab reaches the headings; ${key} opens an entry, closes the open one, and a second ${key} closes it`, async ({ page }) => {
       await open(page, '/preparer');
-      await tabTo(page, 'page-preparer .panel-heading');
+      await tabTo(page, page.locator('page-preparer .panel-heading').first());
       await page.keyboard.press(key);
       expect(await looks(page), `${key} on the first heading`).toEqual(onlyOpen(4, 0));
       // The open entry's bullets hold no link in its first entry: the next stop is the second heading.
@@ -117,7 +117,7 @@ test.describe('prepare screen', () => {
 
   test('the links of an entry opened from the keyboard come next in the Tab order', async ({ page }) => {
     await open(page, '/preparer');
-    await tabTo(page, 'page-preparer .accordion > li:nth-child(4) > .panel-heading');
+    await tabTo(page, page.locator('page-preparer .accordion > li:nth-child(4) > .panel-heading').first());
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     expect(await page.evaluate(() => document.activeElement!.closest('.shutter-panel-collapse') && document.activeElement!.textContent)).toBe(

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, settled, test } from './fixtures';
-import { tabTo } from './focus';
+import { tabTo } from './keyboard';
 
 const titles = {
   fr: [
@@ -108,7 +108,7 @@ test.describe('legal provisions', () => {
   for (const key of ['Enter', 'Space']) {
     test(`Tab reaches the title bars; ${key} opens an article, closes the open one, and a second ${key} closes it`, async ({ page }) => {
       await open(page, '/textes-applicables');
-      await tabTo(page, 'page-textes-applicables .article h2 > [role="button"]');
+      await tabTo(page, page.locator('page-textes-applicables .article h2 > [role="button"]').first());
       await page.keyboard.press(key);
       expect(await states(page), `${key} on the first bar`).toEqual(only(0));
       await page.keyboard.press('Tab');
@@ -121,7 +121,7 @@ test.describe('legal provisions', () => {
 
   test('the links of the French copyright article, opened from the keyboard, come next in the Tab order', async ({ page }) => {
     await open(page, '/textes-applicables');
-    await tabTo(page, 'page-textes-applicables .article:nth-child(6) h2 > [role="button"]');
+    await tabTo(page, page.locator('page-textes-applicables .article:nth-child(6) h2 > [role="button"]').first());
     await page.keyboard.press('Enter');
     await page.keyboard.press('Tab');
     await expect(page.locator('page-textes-applicables .article:nth-child(6) .content a').first()).toBeFocused();
