@@ -153,9 +153,8 @@ test.describe('step tiles', () => {
   test('a second tap while the push runs pushes nothing more', async ({ page }) => {
     await open(page, '/');
     const before = await page.evaluate(() => history.length);
-    await tiles(page).nth(1).click();
-    await tiles(page).nth(2).click({ force: true });
-    await tiles(page).nth(1).click({ force: true });
+    // Three taps in one go, so that the second and third land while the first push surely runs, however busy the machine.
+    await tiles(page).evaluateAll((cards) => [1, 2, 1].forEach((index) => (cards[index] as HTMLElement).click()));
     await expect(page.locator('page-reagir')).toBeVisible();
     await settled(page);
     await page.waitForTimeout(300);

@@ -1,4 +1,6 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, open, settled, storeOf, test } from './fixtures';
 import { hasFocus, tabTo } from './keyboard';
 
@@ -386,14 +388,15 @@ test.describe('loading', () => {
 
   /** The scripts the page fetched until the start has settled, by marker found in their text. */
   async function fetchedMarkers(page: Page): Promise<string[]> {
-    const bodies: Promise<string>[] = [];
-    page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') bodies.push(response.text());
+    const paths: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') paths.push(new URL(request.url()).pathname);
     });
     await open(page, '/');
     await expect(page.locator('#main > page-home')).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const texts = await Promise.all(bodies);
+    // The served files themselves: a response's body may be gone from the browser by the time it is read.
+    const texts = paths.map((path) => readFileSync(join('www', path), 'utf8'));
     return Object.entries(markers)
       .filter(([, marker]) => texts.some((text) => text.includes(marker)))
       .map(([name]) => name);
