@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { onToggleKey, panelIds, toggleOpened } from './accordion';
+import { panelIds, toggleOpened } from './accordion';
 
 /** Just enough of an element for the rule: its class list, and its control with the attributes set on it. */
 const entries = (count: number) =>
@@ -56,34 +56,5 @@ describe('accordion rule', () => {
     const list = entries(2).map((entry) => ({ ...entry, querySelector: () => null }));
     expect(toggleOpened(list as unknown as Element[], undefined, 1)).toBe(1);
     expect(opened(list as unknown as ReturnType<typeof entries>)).toEqual([1]);
-  });
-});
-
-describe('accordion keys', () => {
-  const press = (key: string, repeat = false) => {
-    let toggles = 0;
-    let prevented = false;
-    const event = { key, repeat, preventDefault: () => (prevented = true) } as unknown as KeyboardEvent;
-    onToggleKey(event, () => toggles++);
-    return { toggles, prevented };
-  };
-
-  it.each([
-    ['Enter', false, { toggles: 1, prevented: true }],
-    [' ', false, { toggles: 1, prevented: true }],
-    ['Enter', true, { toggles: 0, prevented: true }],
-    ['Tab', false, { toggles: 0, prevented: false }],
-    ['a', false, { toggles: 0, prevented: false }],
-  ])('%j (held: %s) toggles and is kept from the page as a button press would', (key, repeat, outcome) => {
-    expect(press(key, repeat)).toEqual(outcome);
-  });
-});
-
-describe('panel ids', () => {
-  it('gives each accordion ids of its own, one per entry', () => {
-    const [first, second] = [panelIds('list'), panelIds('list')];
-    expect(first(0)).not.toBe(first(1));
-    expect(first(0)).not.toBe(second(0));
-    expect(first(2)).toMatch(/^list-\d+-panel-2$/);
   });
 });

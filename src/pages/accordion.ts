@@ -19,14 +19,6 @@ export function toggleOpened(entries: ArrayLike<Element>, selected: number | nul
   return closing ? null : index;
 }
 
-/** Runs `toggle` for the keys that press a button, Enter and Space, as a tap on the control would. */
-export function onToggleKey(event: KeyboardEvent, toggle: () => void): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return;
-  // Space would scroll the page, and a held key would flip the entry on every repeat.
-  event.preventDefault();
-  if (!event.repeat) toggle();
-}
-
 let accordions = 0;
 
 /** A prefix of its own for the panel ids of one accordion, so that two screens in the document never share one. */

@@ -1,6 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
-import { onToggleKey, panelIds, toggleOpened } from '../accordion';
+import { pressOnActivationKey } from '../../shell/keyboard';
+import { panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 import { icon } from './pictures';
@@ -40,7 +41,7 @@ export class PagePreparer {
                 aria-expanded="false"
                 aria-controls={this.panelId(index)}
                 onClick={() => this.toggleAccordion(index)}
-                onKeyDown={(event) => onToggleKey(event, () => this.toggleAccordion(index))}
+                onKeyDown={pressOnActivationKey}
               >
                 <span>{entry.title}</span>
               </a>

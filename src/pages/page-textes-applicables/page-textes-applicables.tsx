@@ -1,6 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
-import { onToggleKey, panelIds, toggleOpened } from '../accordion';
+import { pressOnActivationKey } from '../../shell/keyboard';
+import { panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 
@@ -46,7 +47,7 @@ export class PageTextesApplicables {
                   aria-expanded="false"
                   aria-controls={this.panelId(index)}
                   innerHTML={article.title}
-                  onKeyDown={(event) => onToggleKey(event, () => this.toggleItem(index))}
+                  onKeyDown={pressOnActivationKey}
                 />
               </h2>
               <div class="hider" id={this.panelId(index)}>
