@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { newWindowLink, sameWindowLink } from './markup';
+import { codeArticle, newWindowLink, sameWindowLink } from './markup';
 
 describe('links of formatted texts', () => {
   it('opens a new window cut off from the application, escaping the address', () => {
@@ -10,5 +10,11 @@ describe('links of formatted texts', () => {
 
   it('keeps the application window when asked', () => {
     expect(sameWindowLink('https://a.example', 'a.example')).toBe('<a href="https://a.example">a.example</a>');
+  });
+});
+
+describe('article numbers of formatted texts', () => {
+  it('binds "L." to its number and keeps every hyphen of the number from breaking', () => {
+    expect(codeArticle('623-27-1')).toBe('L.&nbsp;623-\u206027-\u20601');
   });
 });

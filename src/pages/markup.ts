@@ -12,3 +12,11 @@ export function newWindowLink(href: string, text: string): string {
 export function sameWindowLink(href: string, text: string): string {
   return `<a href="${escapeHtml(href)}">${text}</a>`;
 }
+
+/**
+ * An article of a French code that never breaks across lines: "L." bound to its number by a no-break space, and a
+ * word joiner after each hyphen. The display face has no non-breaking hyphen; the joiner keeps each face's own.
+ */
+export function codeArticle(number: string): string {
+  return `L.&nbsp;${number.replace(/-/g, '-\u2060')}`;
+}

@@ -33,9 +33,9 @@ describe('legal notices', () => {
     });
 
     it(`${code}: cites the code's articles, each on one line, and names the firm twice under links and once under modification`, () => {
-      // "L." bound to its number by a no-break space, the number's hyphens non-breaking.
-      expect(text.match(/\bL\.(?:&nbsp;|\s)?[\d\u2011-]+/g)).toEqual(['L.&nbsp;122\u20114', 'L.&nbsp;122\u20115', 'L.&nbsp;335\u20112']);
-      expect(plainText(sections(text)[1].map((b) => b.inner).join(''))).toMatch(/L\. 122\u20114.*L\. 122\u20115.*L\. 335\u20112/);
+      // "L." bound to its number by a no-break space, a word joiner after the number's hyphen.
+      expect(text.match(/\bL\.(?:&nbsp;|\s)?[\d\u2060-]+/g)).toEqual(['L.&nbsp;122-\u20604', 'L.&nbsp;122-\u20605', 'L.&nbsp;335-\u20602']);
+      expect(plainText(sections(text)[1].map((b) => b.inner).join(''))).toMatch(/L\. 122-\u20604.*L\. 122-\u20605.*L\. 335-\u20602/);
       const [, , links3, modification] = sections(text);
       expect(count(links3.map((b) => b.inner).join(''), 'CORVANEL')).toBe(2);
       expect(count(modification.map((b) => b.inner).join(''), 'CORVANEL')).toBe(1);

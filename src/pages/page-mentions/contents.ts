@@ -1,13 +1,11 @@
 import type { Language } from '../../i18n/strings';
 import { agency, bareHost, firm, internationalNumber, nationalNumber } from '../../shell/firm';
-import { newWindowLink, sameWindowLink } from '../markup';
+import { codeArticle, newWindowLink, sameWindowLink } from '../markup';
 
 const name = firm.name.toUpperCase();
 const publisher = `<b>${firm.legalForm} ${name}</b>`;
 const nbsp = '&nbsp;';
 
-/** An article of the Intellectual Property Code that never breaks: "L." bound to its number, non-breaking hyphens. */
-const article = (number: string): string => `L.${nbsp}${number.replace(/-/g, '\u2011')}`;
 /** A quotation in French angle quotes, kept together with its first and last words. */
 const quoted = (text: string): string => `«${nbsp}${text}${nbsp}»`;
 
@@ -47,7 +45,7 @@ export const contents: Record<Language, string> = {
     p(`L'utilisation de la présente application emporte l'acceptation pleine et entière, par ses utilisateurs, des présentes conditions d'utilisation.`),
     h1('Propriété intellectuelle'),
     p(
-      `Les textes, images, logos et éléments graphiques de la présente application sont protégés par le droit d'auteur. Toute reproduction ou diffusion, totale ou partielle, sans autorisation préalable et écrite est interdite, seule une utilisation à titre privé étant permise, conformément au Code de la propriété intellectuelle. Son article ${article('122-4')} dispose${nbsp}: ${quoted("Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite.")} Son article ${article('122-5')} limite la copie privée aux ${quoted("copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective")}. Toute exploitation non autorisée constitue une contrefaçon sanctionnée par les articles ${article('335-2')} et suivants du même code.`,
+      `Les textes, images, logos et éléments graphiques de la présente application sont protégés par le droit d'auteur. Toute reproduction ou diffusion, totale ou partielle, sans autorisation préalable et écrite est interdite, seule une utilisation à titre privé étant permise, conformément au Code de la propriété intellectuelle. Son article ${codeArticle('122-4')} dispose${nbsp}: ${quoted("Toute représentation ou reproduction intégrale ou partielle faite sans le consentement de l'auteur ou de ses ayants droit ou ayants cause est illicite.")} Son article ${codeArticle('122-5')} limite la copie privée aux ${quoted("copies ou reproductions réalisées à partir d'une source licite et strictement réservées à l'usage privé du copiste et non destinées à une utilisation collective")}. Toute exploitation non autorisée constitue une contrefaçon sanctionnée par les articles ${codeArticle('335-2')} et suivants du même code.`,
     ),
     h1('Liens hypertextes'),
     p(`La présente application contient des liens vers des sites internet édités par des tiers. Le cabinet ${name} n'exerce aucun contrôle sur ces sites.`),
@@ -65,7 +63,7 @@ export const contents: Record<Language, string> = {
     p(`By using this application, its users accept these terms of use in full and without reservation.`),
     h1('Intellectual property'),
     p(
-      `The texts, images, logos and graphic elements of this application are protected by copyright. Any reproduction or distribution, in whole or in part, without prior written authorisation is prohibited; only private use is permitted, under the French Intellectual Property Code.<br>Article ${article('122-4')} of that Code provides: “Any complete or partial performance or reproduction made without the consent of the author or of his successors in title or assigns is unlawful.” Article ${article('122-5')} limits private copying to “copies or reproductions made from a lawful source and strictly reserved for the private use of the copier and not intended for collective use”. Any unauthorised use is an infringement, punishable under Articles ${article('335-2')} et seq. of the same Code.`,
+      `The texts, images, logos and graphic elements of this application are protected by copyright. Any reproduction or distribution, in whole or in part, without prior written authorisation is prohibited; only private use is permitted, under the French Intellectual Property Code.<br>Article ${codeArticle('122-4')} of that Code provides: “Any complete or partial performance or reproduction made without the consent of the author or of his successors in title or assigns is unlawful.” Article ${codeArticle('122-5')} limits private copying to “copies or reproductions made from a lawful source and strictly reserved for the private use of the copier and not intended for collective use”. Any unauthorised use is an infringement, punishable under Articles ${codeArticle('335-2')} et seq. of the same Code.`,
     ),
     h1('Hypertext links'),
     p(
@@ -84,7 +82,7 @@ export const contents: Record<Language, string> = {
     p(`Mit der Nutzung dieser Anwendung erkennen ihre Nutzer die vorliegenden Nutzungsbedingungen uneingeschränkt an.`),
     h1('Geistiges Eigentum'),
     p(
-      `Die Texte, Bilder, Logos und grafischen Elemente dieser Anwendung sind urheberrechtlich geschützt. Jede vollständige oder teilweise Vervielfältigung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt; zulässig ist allein die Nutzung zu privaten Zwecken nach dem französischen Gesetzbuch über das geistige Eigentum (Code de la propriété intellectuelle). Dessen Artikel ${article('122-4')} bestimmt: „Jede vollständige oder teilweise Wiedergabe oder Vervielfältigung, die ohne die Zustimmung des Urhebers oder seiner Rechtsnachfolger vorgenommen wird, ist rechtswidrig.“ Artikel ${article('122-5')} beschränkt die Privatkopie auf „Kopien oder Vervielfältigungen, die aus einer rechtmäßigen Quelle stammen, ausschließlich dem privaten Gebrauch des Kopierenden vorbehalten und nicht zur gemeinsamen Nutzung bestimmt sind“. Jede unerlaubte Nutzung ist eine Verletzung, die nach den Artikeln ${article('335-2')}${nbsp}ff. desselben Gesetzbuchs geahndet wird.`,
+      `Die Texte, Bilder, Logos und grafischen Elemente dieser Anwendung sind urheberrechtlich geschützt. Jede vollständige oder teilweise Vervielfältigung oder Verbreitung ohne vorherige schriftliche Genehmigung ist untersagt; zulässig ist allein die Nutzung zu privaten Zwecken nach dem französischen Gesetzbuch über das geistige Eigentum (Code de la propriété intellectuelle). Dessen Artikel ${codeArticle('122-4')} bestimmt: „Jede vollständige oder teilweise Wiedergabe oder Vervielfältigung, die ohne die Zustimmung des Urhebers oder seiner Rechtsnachfolger vorgenommen wird, ist rechtswidrig.“ Artikel ${codeArticle('122-5')} beschränkt die Privatkopie auf „Kopien oder Vervielfältigungen, die aus einer rechtmäßigen Quelle stammen, ausschließlich dem privaten Gebrauch des Kopierenden vorbehalten und nicht zur gemeinsamen Nutzung bestimmt sind“. Jede unerlaubte Nutzung ist eine Verletzung, die nach den Artikeln ${codeArticle('335-2')}${nbsp}ff. desselben Gesetzbuchs geahndet wird.`,
     ),
     h1('Hyperlinks'),
     p(`Diese Anwendung enthält Links zu Websites Dritter. ${name} hat keinerlei Einfluss auf diese Websites.`),
