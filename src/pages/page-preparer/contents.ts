@@ -58,7 +58,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
     {
       title: 'Set up a dedicated, responsive team',
       bullets: [
-        'The team accompanies the bailiff and any experts assisting in every room visited, and makes sure they keep within the limits of the order.',
+        'The team accompanies the bailiff, and any experts assisting the bailiff, into every room visited, and makes sure they keep within the limits of the order.',
         'It brings together people who know the premises, the IT systems and the files, including one person in charge of keeping a written record of the operation (times, places, documents and files copied, what was said).',
         'Provide an alternate for each member, so that the team can be assembled at any time, holidays included.',
       ],
@@ -67,7 +67,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
       title: 'Train your staff',
       bullets: [
         'First and foremost, train the employees most likely to receive the bailiff: reception, switchboard, management, technical and sales departments, and staff on trade-fair stands, where seizures are frequent.',
-        'Circulate an internal memo that sets out the instructions of the "React" and "Do\'s / Don\'ts" sections of this app.',
+        'Circulate an internal memo that sets out the instructions of the "React" and "Do\'s / Don\'ts" sections of this application.',
       ],
     },
   ],
@@ -92,7 +92,7 @@ export const contents: Record<Language, PrepareEntry[]> = {
       title: 'Die Mitarbeiter schulen',
       bullets: [
         'Schulen Sie vorrangig die Mitarbeiter, die den Gerichtsvollzieher empfangen könnten: Empfang, Telefonzentrale, Geschäftsleitung, technische Abteilungen und Vertrieb, dazu das Standpersonal auf Messen, wo Beweisbeschlagnahmen häufig sind.',
-        'Verteilen Sie ein internes Rundschreiben mit den Hinweisen der Rubriken „Handeln“ und „Zu beachten / Zu vermeiden“ dieser App.',
+        'Verteilen Sie ein internes Rundschreiben mit den Hinweisen der Rubriken „Handeln“ und „Zu beachten / Zu vermeiden“ dieser Anwendung.',
       ],
     },
     {
