@@ -28,7 +28,7 @@ const titles = {
     'Patente',
     'Patente vor dem Einheitlichen Patentgericht (UPC)',
     'Marken',
-    'Muster und Modelle',
+    'Designs',
     'Urheberrecht',
     'Software und Datenbanken',
     'Sortenschutz',

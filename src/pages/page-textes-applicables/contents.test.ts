@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { articleAddress } from '../../shell/firm';
+import { contents as finalise } from '../page-finaliser/contents';
 import { contents } from './contents';
 
 /**
@@ -43,6 +44,9 @@ function shape(html: string) {
 }
 
 const bodies = (language: 'fr' | 'en' | 'de') => contents[language].map((article) => article.content);
+
+/** A subtitle as a reader takes it: no-break spaces as spaces, word joiners unseen. */
+const asRead = (text: string) => text.replace(/&nbsp;/g, ' ').replace(/\u2060/g, '');
 
 describe('legal provisions', () => {
   it('gives eight articles in every language', () => {
@@ -114,9 +118,26 @@ describe('legal provisions', () => {
   });
 
   it('names the trade mark provision by its present number and its former one in every language', () => {
-    expect(contents.fr[3].subtitle).toBe('Article L.&nbsp;716-4-7 (ex-L.&nbsp;716-7) du Code de la propriété intellectuelle');
-    expect(contents.en[3].subtitle).toBe('Article L. 716-4-7 (formerly L. 716-7) of the Intellectual Property Code');
+    expect(asRead(contents.fr[3].subtitle)).toBe('Article L. 716-4-7 (ex-L. 716-7) du Code de la propriété intellectuelle');
+    expect(asRead(contents.en[3].subtitle)).toBe('Article L. 716-4-7 (formerly L. 716-7) of the Intellectual Property Code');
     expect(contents.de[3].subtitle).toMatch(/^Art\. 716-4-7 \(ehemals 716-7\) /);
+  });
+
+  it('keeps every "L." of the translations and subtitles on one line with its number', () => {
+    const texts = [...bodies('en'), ...bodies('de'), ...[...contents.fr, ...contents.en, ...contents.de].map((article) => article.subtitle)];
+    const cited = texts.flatMap((text) => text.match(/\bL\.(?:&nbsp;|\s)?[\d\u2060-]+/g) ?? []);
+    expect(cited.length).toBeGreaterThan(20);
+    for (const number of cited) expect(number).toMatch(/^L\.&nbsp;\d+(-\u2060\d+)+$/);
+    // German cites "Art. L. …": the abbreviation stays with the number too.
+    expect(bodies('de').join('')).not.toMatch(/Art\.\s+L\./);
+  });
+
+  // The Agreement is authentic in French, but its wording is not among our sources: the entry must not pass for it.
+  it('marks the French Article 60 as an unofficial translation, its review named as on the finalise screen', () => {
+    expect(contents.fr[2].subtitle.endsWith(' (traduction non officielle)')).toBe(true);
+    expect(contents.fr[2].content).toContain('Un réexamen, comportant le droit d');
+    expect(contents.fr[2].content).not.toMatch(/révision/);
+    expect(finalise.fr[4]).toContain('le réexamen de l');
   });
 
   it('holds no tag in titles and subtitles, and names the court in title 3', () => {
@@ -131,7 +152,7 @@ describe('legal provisions', () => {
   });
 
   it('gives the German article numbers without the letter L, but for the plant variety article', () => {
-    const numbers = contents.de.map((article) => article.subtitle.match(/^Art\. (L\. )?[\d-]+/)?.[0]);
+    const numbers = contents.de.map((article) => asRead(article.subtitle).match(/^Art\. (L\. )?[\d-]+/)?.[0]);
     expect(numbers).toEqual(['Art. 145', 'Art. 615-5', 'Art. 60', 'Art. 716-4-7', 'Art. 521-4', 'Art. 332-1', 'Art. 332-4', 'Art. L. 623-27-1']);
   });
 });

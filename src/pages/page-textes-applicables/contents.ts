@@ -1,6 +1,6 @@
 import type { Language } from '../../i18n/strings';
 import { articleAddress } from '../../shell/firm';
-import { newWindowLink } from '../markup';
+import { codeArticle, newWindowLink } from '../markup';
 
 /** One provision: its field of law, the provision cited and its wording, each a formatted text. */
 export interface Article {
@@ -58,7 +58,7 @@ const fr: Article[] = [
   },
   {
     title: 'Brevets',
-    subtitle: `Article L.&nbsp;615-5 ${frCode}`,
+    subtitle: `Article ${codeArticle('615-5')} ${frCode}`,
     content: paragraphs(
       frProof,
       "A cet effet, toute personne ayant qualité pour agir en contrefaçon est en droit de faire procéder en tout lieu et par tous huissiers, le cas échéant assistés d'experts désignés par le demandeur, en vertu d'une ordonnance rendue sur requête par la juridiction civile compétente, soit à la description détaillée, avec ou sans prélèvement d'échantillons, soit à la saisie réelle des produits ou procédés prétendus contrefaisants ainsi que de tout document s'y rapportant. L'ordonnance peut autoriser la saisie réelle de tout document se rapportant aux produits ou procédés prétendus contrefaisants en l'absence de ces derniers.",
@@ -70,14 +70,14 @@ const fr: Article[] = [
   {
     title: 'Brevets devant la Juridiction unifiée du brevet&nbsp;(JUB)',
     subtitle:
-      "Article&nbsp;60 de l'Accord relatif à une juridiction unifiée du brevet&nbsp;: ordonnance de conservation des preuves et d'inspection des locaux",
+      "Article&nbsp;60 de l'Accord relatif à une juridiction unifiée du brevet&nbsp;: ordonnance de conservation des preuves et d'inspection des locaux (traduction non officielle)",
     content: list([
       "À la demande du demandeur qui a présenté des éléments de preuve raisonnablement accessibles pour étayer l'allégation selon laquelle il a été porté atteinte au brevet ou qu'une telle atteinte est imminente, la Juridiction peut, avant même l'engagement d'une action au fond, ordonner des mesures provisoires rapides et efficaces pour conserver les éléments de preuve pertinents au regard de la contrefaçon alléguée, sous réserve que la protection des renseignements confidentiels soit assurée.",
       "Ces mesures peuvent inclure la description détaillée, avec ou sans prélèvement d'échantillons, ou la saisie réelle des produits contrefaisants et, dans les cas appropriés, des matériels et instruments utilisés pour produire et/ou distribuer ces produits ainsi que des documents s'y rapportant.",
       "La Juridiction peut, avant même l'engagement d'une action au fond, à la demande du demandeur qui a présenté des éléments de preuve pour étayer l'allégation selon laquelle il a été porté atteinte au brevet ou qu'une telle atteinte est imminente, ordonner l'inspection des locaux. Cette inspection des locaux est effectuée par une personne désignée par la Juridiction conformément au règlement de procédure.",
       "Lors de l'inspection des locaux, le demandeur n'est pas présent lui-même mais peut être représenté par un professionnel indépendant dont le nom doit être précisé dans l'ordonnance de la Juridiction.",
       "Les mesures sont ordonnées, si nécessaire sans que l'autre partie ait été entendue, notamment lorsque tout retard est susceptible de causer un préjudice irréparable au titulaire du brevet ou lorsqu'il existe un risque démontrable de destruction des éléments de preuve.",
-      "Lorsque des mesures de conservation des preuves ou d'inspection des locaux sont ordonnées sans que l'autre partie à l'affaire ait été entendue, les parties affectées en sont avisées sans délai et au plus tard immédiatement après l'exécution des mesures. Une révision, comportant le droit d'être entendu, a lieu à la demande des parties affectées afin qu'il soit décidé, dans un délai raisonnable après la notification des mesures, si celles-ci doivent être modifiées, abrogées ou confirmées.",
+      "Lorsque des mesures de conservation des preuves ou d'inspection des locaux sont ordonnées sans que l'autre partie à l'affaire ait été entendue, les parties affectées en sont avisées sans délai et au plus tard immédiatement après l'exécution des mesures. Un réexamen, comportant le droit d'être entendu, a lieu à la demande des parties affectées afin qu'il soit décidé, dans un délai raisonnable après la notification des mesures, si celles-ci doivent être modifiées, abrogées ou confirmées.",
       "Les mesures de conservation des preuves peuvent être subordonnées à la constitution par le demandeur d'une caution adéquate ou d'une garantie équivalente destinée à assurer l'indemnisation de tout préjudice subi par le défendeur, conformément au paragraphe&nbsp;9.",
       "La Juridiction veille à ce que les mesures de conservation des preuves soient abrogées ou cessent de produire leurs effets d'une autre manière, à la demande du défendeur, sans préjudice des dommages-intérêts qui peuvent être réclamés, si le demandeur n'a pas engagé devant la Juridiction, dans un délai ne dépassant pas 31&nbsp;jours civils ou 20&nbsp;jours ouvrables, le délai le plus long étant retenu, une action conduisant à une décision au fond.",
       "Lorsque les mesures de conservation des preuves sont abrogées ou cessent d'être applicables en raison de toute action ou omission du demandeur, ou lorsqu'il est constaté ultérieurement qu'il n'y a pas eu atteinte ou menace d'atteinte au brevet, la Juridiction peut ordonner au demandeur, à la demande du défendeur, d'accorder à ce dernier un dédommagement approprié en réparation de tout dommage causé par ces mesures.",
@@ -85,7 +85,7 @@ const fr: Article[] = [
   },
   {
     title: 'Marques',
-    subtitle: `Article L.&nbsp;716-4-7 (ex-L.&nbsp;716-7) ${frCode}`,
+    subtitle: `Article ${codeArticle('716-4-7')} (ex-${codeArticle('716-7')}) ${frCode}`,
     content: paragraphs(
       frProof,
       "A cet effet, toute personne ayant qualité pour agir en contrefaçon est en droit de faire procéder en tout lieu et par tous huissiers, le cas échéant assistés d'experts désignés par le demandeur, en vertu d'une ordonnance rendue sur requête par la juridiction civile compétente, soit à la description détaillée, avec ou sans prélèvement d'échantillons, soit à la saisie réelle des produits ou services prétendus contrefaisants ainsi que de tout document s'y rapportant. L'ordonnance peut autoriser la saisie réelle de tout document se rapportant aux produits et services prétendus contrefaisants en l'absence de ces derniers.",
@@ -96,12 +96,12 @@ const fr: Article[] = [
   },
   {
     title: 'Dessins et modèles',
-    subtitle: `Article L.&nbsp;521-4 ${frCode}`,
+    subtitle: `Article ${codeArticle('521-4')} ${frCode}`,
     content: frObjects,
   },
   {
     title: "Droit d'auteur",
-    subtitle: `Article L.&nbsp;332-1 ${frCode}`,
+    subtitle: `Article ${codeArticle('332-1')} ${frCode}`,
     content: paragraphs(
       "Tout auteur d'une œuvre protégée par le livre Ier de la présente partie, ses ayants droit ou ses ayants cause peuvent agir en contrefaçon. A cet effet, ces personnes sont en droit de faire procéder par tous huissiers, le cas échéant assistés par des experts désignés par le demandeur, sur ordonnance rendue sur requête par la juridiction civile compétente, soit à la description détaillée, avec ou sans prélèvement d'échantillons, soit à la saisie réelle des œuvres prétendument contrefaisantes ainsi que de tout document s'y rapportant. L'ordonnance peut autoriser la saisie réelle de tout document se rapportant aux œuvres prétendument contrefaisantes en l'absence de ces dernières.",
       'La juridiction peut ordonner la description détaillée ou la saisie réelle des matériels et instruments utilisés pour produire ou distribuer illicitement les œuvres.',
@@ -119,7 +119,7 @@ const fr: Article[] = [
   },
   {
     title: 'Logiciels et bases de données',
-    subtitle: `Article L.&nbsp;332-4 ${frCode}`,
+    subtitle: `Article ${codeArticle('332-4')} ${frCode}`,
     content: paragraphs(
       'La contrefaçon de logiciels et de bases de données peut être prouvée par tout moyen.',
       lines(
@@ -134,7 +134,7 @@ const fr: Article[] = [
   },
   {
     title: "Certificats d'obtention végétale",
-    subtitle: `Article L.&nbsp;623-27-1 ${frCode}`,
+    subtitle: `Article ${codeArticle('623-27-1')} ${frCode}`,
     content: frObjects,
   },
 ];
@@ -149,7 +149,7 @@ const enAnnulment =
 
 /** Any person entitled to sue for infringement may have carried out a description or seizure of `what`. */
 function enSeizure(what: string, documents: string): string {
-  return `To this end, any person entitled to bring an infringement action may have carried out, at any place and by any bailiffs, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of ${what} and of any document relating thereto. The order may authorise the physical seizure of any document relating to ${documents} where these are not present.`;
+  return `To this end, any person entitled to bring an infringement action may have carried out, at any place and by any bailiff, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of ${what} and of any document relating thereto. The order may authorise the physical seizure of any document relating to ${documents} where these are not present.`;
 }
 
 const enObjects = paragraphs(
@@ -161,6 +161,7 @@ const enObjects = paragraphs(
 );
 
 const enCode = 'of the Intellectual Property Code';
+const enCitedArticles = `Articles ${codeArticle('331-5')} and ${codeArticle('331-11')}`;
 
 const en: Article[] = [
   {
@@ -171,7 +172,7 @@ const en: Article[] = [
   },
   {
     title: 'Patents',
-    subtitle: `Article L. 615-5 ${enCode}`,
+    subtitle: `Article ${codeArticle('615-5')} ${enCode}`,
     content: paragraphs(
       enProof,
       enSeizure('the allegedly infringing products or processes', 'the allegedly infringing products or processes'),
@@ -187,17 +188,17 @@ const en: Article[] = [
       '(1) At the request of the applicant which has presented reasonably available evidence to support the claim that the patent has been infringed or is about to be infringed the Court may, even before the commencement of proceedings on the merits of the case, order prompt and effective provisional measures to preserve relevant evidence in respect of the alleged infringement, subject to the protection of confidential information.',
       '(2) Such measures may include the detailed description, with or without the taking of samples, or the physical seizure of the infringing products, and, in appropriate cases, the materials and implements used in the production and/or distribution of those products and the documents relating thereto.',
       '(3) The Court may, even before the commencement of proceedings on the merits of the case, at the request of the applicant who has presented evidence to support the claim that the patent has been infringed or is about to be infringed, order the inspection of premises. Such inspection of premises shall be conducted by a person appointed by the Court in accordance with the Rules of Procedure.',
-      "(4) At the inspection of the premises the applicant shall not be present itself but may be represented by an independent professional practitioner whose name has to be specified in the Court's order.",
+      "(4) At the inspection of the premises the applicant shall not be present itself but may be represented by an independent professional practitioner whose name has to be specified in the Court’s order.",
       '(5) Measures shall be ordered, if necessary without the other party having been heard, in particular where any delay is likely to cause irreparable harm to the proprietor of the patent, or where there is a demonstrable risk of evidence being destroyed.',
       '(6) Where measures to preserve evidence or inspect premises are ordered without the other party in the case having been heard, the parties affected shall be given notice, without delay and at the latest immediately after the execution of the measures. A review, including a right to be heard, shall take place upon request of the parties affected with a view to deciding, within a reasonable period after the notification of the measures, whether the measures are to be modified, revoked or confirmed.',
       '(7) The measures to preserve evidence may be subject to the lodging by the applicant of adequate security or an equivalent assurance intended to ensure compensation for any prejudice suffered by the defendant as provided for in paragraph 9.',
-      "(8) The Court shall ensure that the measures to preserve evidence are revoked or otherwise cease to have effect, at the defendant's request, without prejudice to the damages which may be claimed, if the applicant does not bring, within a period not exceeding 31 calendar days or 20 working days, whichever is the longer, action leading to a decision on the merits of the case before the Court.",
-      "(9) Where the measures to preserve evidence are revoked, or where they lapse due to any act or omission by the applicant, or where it is subsequently found that there has been no infringement or threat of infringement of the patent, the Court may order the applicant, at the defendant's request, to provide the defendant with appropriate compensation for any damage suffered as a result of those measures.",
+      "(8) The Court shall ensure that the measures to preserve evidence are revoked or otherwise cease to have effect, at the defendant’s request, without prejudice to the damages which may be claimed, if the applicant does not bring, within a period not exceeding 31 calendar days or 20 working days, whichever is the longer, action leading to a decision on the merits of the case before the Court.",
+      "(9) Where the measures to preserve evidence are revoked, or where they lapse due to any act or omission by the applicant, or where it is subsequently found that there has been no infringement or threat of infringement of the patent, the Court may order the applicant, at the defendant’s request, to provide the defendant with appropriate compensation for any damage suffered as a result of those measures.",
     ),
   },
   {
     title: 'Trade marks',
-    subtitle: `Article L. 716-4-7 (formerly L. 716-7) ${enCode}`,
+    subtitle: `Article ${codeArticle('716-4-7')} (formerly ${codeArticle('716-7')}) ${enCode}`,
     content: paragraphs(
       enProof,
       enSeizure('the allegedly infringing goods or services', 'the allegedly infringing goods and services'),
@@ -208,33 +209,33 @@ const en: Article[] = [
   },
   {
     title: 'Designs',
-    subtitle: `Article L. 521-4 ${enCode}`,
+    subtitle: `Article ${codeArticle('521-4')} ${enCode}`,
     content: enObjects,
   },
   {
     title: 'Copyright',
-    subtitle: `Article L. 332-1 ${enCode}`,
+    subtitle: `Article ${codeArticle('332-1')} ${enCode}`,
     content: paragraphs(
-      "Any author of a work protected under Book I of this Part, and the author's successors in title or assigns, may bring an infringement action. To this end, these persons are entitled to have carried out by any bailiffs, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of the allegedly infringing works and of any document relating thereto. The order may authorise the physical seizure of any document relating to the allegedly infringing works where these are not present.",
+      "Any author of a work protected under Book I of this Part, and the author's successors in title or assigns, may bring an infringement action. To this end, these persons are entitled to have carried out by any bailiff, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of the allegedly infringing works and of any document relating thereto. The order may authorise the physical seizure of any document relating to the allegedly infringing works where these are not present.",
       'The court may order the detailed description or the physical seizure of the materials and implements used to produce or distribute the works unlawfully.',
       'To this end, the court may order:',
-      '(1) the seizure of copies constituting an unlawful reproduction of a work of the mind protected under Book I of this Part, or of any copy, product, apparatus, device, component or means that infringes the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11;',
-      '(2) the seizure, whatever the day and time, of copies constituting an unlawful reproduction of the work, already manufactured or in the course of manufacture, or of copies, products, apparatus, devices, components or means, manufactured or in the course of manufacture, that infringe the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11, of the receipts obtained, and of the copies unlawfully used;',
-      "(3) the seizure of the receipts derived from any reproduction, performance or dissemination, by whatever means, of a work of the mind, made in breach of the author's rights or derived from an infringement of the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11;",
+      `(1) the seizure of copies constituting an unlawful reproduction of a work of the mind protected under Book I of this Part, or of any copy, product, apparatus, device, component or means that infringes the technological measures and the information referred to, respectively, in ${enCitedArticles};`,
+      `(2) the seizure, whatever the day and time, of copies constituting an unlawful reproduction of the work, already manufactured or in the course of manufacture, or of copies, products, apparatus, devices, components or means, manufactured or in the course of manufacture, that infringe the technological measures and the information referred to, respectively, in ${enCitedArticles}, of the receipts obtained, and of the copies unlawfully used;`,
+      `(3) the seizure of the receipts derived from any reproduction, performance or dissemination, by whatever means, of a work of the mind, made in breach of the author's rights or derived from an infringement of the technological measures and the information referred to, respectively, in ${enCitedArticles};`,
       '(4) the physical seizure of unlawful works or of products suspected of infringing a copyright, or their delivery into the hands of a third party in order to prevent their introduction into, or their circulation in, commercial channels.',
       'The competent civil court may also order:',
       '(a) the suspension or postponement of public performances or presentations that are under way or already announced;',
-      '(b) the suspension of any manufacture under way aimed at the unlawful reproduction of a work or at an infringement of the technological measures and the information referred to, respectively, in Articles L. 331-5 and L. 331-11.',
+      `(b) the suspension of any manufacture under way aimed at the unlawful reproduction of a work or at an infringement of the technological measures and the information referred to, respectively, in ${enCitedArticles}.`,
       enSecurity,
       'It may, in the same forms, order the measures provided for in this Article at the request of the holders of the related rights defined in Book II of this Part.',
     ),
   },
   {
     title: 'Software and databases',
-    subtitle: `Article L. 332-4 ${enCode}`,
+    subtitle: `Article ${codeArticle('332-4')} ${enCode}`,
     content: paragraphs(
       'Infringement of software and databases may be proven by any means.',
-      'To this end, any person entitled to bring an infringement action may have carried out, at any place and by any bailiffs, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of the allegedly infringing software or database and of any document relating thereto. The descriptive seizure may take the form of a copy of the allegedly infringing software or databases.',
+      'To this end, any person entitled to bring an infringement action may have carried out, at any place and by any bailiff, assisted where appropriate by experts appointed by the applicant, under an order issued on an ex parte application by the competent civil court, either a detailed description, with or without the taking of samples, or the physical seizure of the allegedly infringing software or database and of any document relating thereto. The descriptive seizure may take the form of a copy of the allegedly infringing software or databases.',
       'For the same evidential purposes, the court may order the detailed description or the physical seizure of the materials and implements used to produce or distribute allegedly infringing software or an allegedly infringing database, and of any document relating thereto.',
       'The order may authorise the physical seizure of any document relating to the software, databases, materials and implements referred to in the second and third paragraphs where these are not present.',
       'The court may make the enforcement of the measures it orders subject to the provision by the applicant of security intended to ensure that the defendant is compensated, where appropriate, if the infringement action is subsequently held to be unfounded or the seizure is annulled.',
@@ -243,7 +244,7 @@ const en: Article[] = [
   },
   {
     title: 'Plant variety certificates',
-    subtitle: `Article L. 623-27-1 ${enCode}`,
+    subtitle: `Article ${codeArticle('623-27-1')} ${enCode}`,
     content: enObjects,
   },
 ];
@@ -267,14 +268,14 @@ const deObjectsSeizure = deSeizure('der angeblich verletzenden Gegenstände', 'd
 const deObjectsMaterials =
   'Das Gericht kann zu denselben Beweiszwecken die ausführliche Beschreibung oder die tatsächliche Beschlagnahme der Materialien und Geräte anordnen, die zur Herstellung oder zum Vertrieb der angeblich verletzenden Gegenstände verwendet werden.';
 const deCode = 'des französischen Gesetzbuchs über das geistige Eigentum';
-const deTechnicalMeasures = 'die in Art. L. 331-5 bzw. L. 331-11 genannten technischen Maßnahmen und Informationen';
+const deCitedMeasures = `in Art.&nbsp;${codeArticle('331-5')} bzw. ${codeArticle('331-11')} genannten technischen Maßnahmen und Informationen`;
 
 const de: Article[] = [
   {
     title: 'Allgemeine Bestimmung',
     subtitle: 'Art. 145 der französischen Zivilprozessordnung',
     content:
-      'Besteht ein berechtigter Grund, vor jedem Prozess den Beweis von Tatsachen, von denen die Entscheidung eines Rechtsstreits abhängen kann, zu sichern oder zu erbringen, so können die gesetzlich zulässigen Beweiserhebungsmaßnahmen auf Verlangen jedes Beteiligten im Wege eines einseitigen Antrags oder im Eilverfahren angeordnet werden.',
+      'Besteht ein berechtigter Grund, vor Beginn eines Rechtsstreits den Beweis von Tatsachen, von denen die Entscheidung einer Streitigkeit abhängen kann, zu sichern oder zu erbringen, so können die gesetzlich zulässigen Beweiserhebungsmaßnahmen auf Verlangen jedes Interessierten im Wege eines einseitigen Antrags oder im Eilverfahren angeordnet werden.',
   },
   {
     title: 'Patente',
@@ -317,7 +318,7 @@ const de: Article[] = [
     ),
   },
   {
-    title: 'Muster und Modelle',
+    title: 'Designs',
     subtitle: `Art. 521-4 ${deCode}`,
     content: paragraphs(deProof, lines(deObjectsSeizure, deObjectsMaterials, deSecurity, deAnnulment)),
   },
@@ -331,16 +332,16 @@ const de: Article[] = [
         'Zu diesem Zweck kann das Gericht Folgendes anordnen:',
       ) +
       list([
-        `die Beschlagnahme der Vervielfältigungsstücke, die eine rechtswidrige Vervielfältigung eines durch Buch I dieses Teils geschützten Geisteswerkes darstellen, oder jedes Vervielfältigungsstücks, Erzeugnisses, Geräts, jeder Vorrichtung, jedes Bestandteils oder Mittels, das ${deTechnicalMeasures} beeinträchtigt;`,
-        `die Beschlagnahme, ungeachtet des Tages und der Uhrzeit, der bereits hergestellten oder in Herstellung befindlichen Vervielfältigungsstücke, die eine rechtswidrige Vervielfältigung des Werkes darstellen, oder der hergestellten oder in Herstellung befindlichen Vervielfältigungsstücke, Erzeugnisse, Geräte, Vorrichtungen, Bestandteile oder Mittel, die ${deTechnicalMeasures} beeinträchtigen, der erzielten Einnahmen sowie der rechtswidrig verwendeten Vervielfältigungsstücke;`,
-        `die Beschlagnahme der Einnahmen aus jeder unter Verletzung der Rechte des Urhebers vorgenommenen Vervielfältigung, Aufführung oder Verbreitung eines Geisteswerkes, gleich mit welchen Mitteln, oder aus einer Beeinträchtigung der in Art. L. 331-5 bzw. L. 331-11 genannten technischen Maßnahmen und Informationen;`,
+        `die Beschlagnahme der Vervielfältigungsstücke, die eine rechtswidrige Vervielfältigung eines durch Buch I dieses Teils geschützten Geisteswerkes darstellen, oder jedes Vervielfältigungsstücks, Erzeugnisses, Geräts, jeder Vorrichtung, jedes Bestandteils oder Mittels, das die ${deCitedMeasures} beeinträchtigt;`,
+        `die Beschlagnahme, ungeachtet des Tages und der Uhrzeit, der bereits hergestellten oder in Herstellung befindlichen Vervielfältigungsstücke, die eine rechtswidrige Vervielfältigung des Werkes darstellen, oder der hergestellten oder in Herstellung befindlichen Vervielfältigungsstücke, Erzeugnisse, Geräte, Vorrichtungen, Bestandteile oder Mittel, die die ${deCitedMeasures} beeinträchtigen, der erzielten Einnahmen sowie der rechtswidrig verwendeten Vervielfältigungsstücke;`,
+        `die Beschlagnahme der Einnahmen aus jeder unter Verletzung der Rechte des Urhebers vorgenommenen Vervielfältigung, Aufführung oder Verbreitung eines Geisteswerkes, gleich mit welchen Mitteln, oder aus einer Beeinträchtigung der ${deCitedMeasures};`,
         'die tatsächliche Beschlagnahme der rechtswidrigen Werke oder der Erzeugnisse, die im Verdacht stehen, ein Urheberrecht zu verletzen, oder ihre Übergabe in die Hände eines Dritten, um ihr Inverkehrbringen oder ihren Umlauf in den Handelswegen zu verhindern.',
       ]) +
       'Das zuständige Zivilgericht kann ferner Folgendes anordnen:' +
       list(
         [
           'die Aussetzung oder Verschiebung laufender oder bereits angekündigter öffentlicher Aufführungen oder Darbietungen;',
-          `die Aussetzung jeder laufenden Herstellung, die auf die rechtswidrige Vervielfältigung eines Werkes oder auf eine Beeinträchtigung der in Art. L. 331-5 bzw. L. 331-11 genannten technischen Maßnahmen und Informationen gerichtet ist.`,
+          `die Aussetzung jeder laufenden Herstellung, die auf die rechtswidrige Vervielfältigung eines Werkes oder auf eine Beeinträchtigung der ${deCitedMeasures} gerichtet ist.`,
         ],
         'a',
       ) +
@@ -358,12 +359,12 @@ const de: Article[] = [
       'Das Gericht kann zu denselben Beweiszwecken die ausführliche Beschreibung oder die tatsächliche Beschlagnahme der Materialien und Geräte anordnen, die zur Herstellung oder zum Vertrieb einer angeblich verletzenden Software oder Datenbank verwendet werden, sowie aller sich darauf beziehenden Unterlagen.',
       'Der Beschluss kann die tatsächliche Beschlagnahme aller Unterlagen, die sich auf die im zweiten und dritten Absatz genannten Software, Datenbanken, Materialien und Geräte beziehen, auch dann gestatten, wenn diese selbst nicht vorhanden sind.',
       'Das Gericht kann die Vollziehung der von ihm angeordneten Maßnahmen davon abhängig machen, dass der Antragsteller Sicherheiten leistet, die eine etwaige Entschädigung des Antragsgegners für den Fall gewährleisten sollen, dass die Verletzungsklage später als unbegründet abgewiesen oder die Beschlagnahme für nichtig erklärt wird.',
-      'Hat der Antragsteller nicht innerhalb einer durch Verordnung bestimmten Frist entweder auf zivil- oder strafrechtlichem Weg Klage in der Hauptsache erhoben oder bei der Staatsanwaltschaft Strafanzeige erstattet, so wird die gesamte Beschlagnahme einschließlich der Beschreibung auf Antrag des von ihr Betroffenen oder des betroffenen Dritten für nichtig erklärt, ohne dass dieser seinen Antrag begründen muss und unbeschadet etwaiger Schadensersatzansprüche.',
+      'Hat der Antragsteller innerhalb einer durch Verordnung bestimmten Frist weder auf zivil- oder strafrechtlichem Weg Klage in der Hauptsache erhoben noch bei der Staatsanwaltschaft Strafanzeige erstattet, so wird die gesamte Beschlagnahme einschließlich der Beschreibung auf Antrag des von ihr Betroffenen oder des betroffenen Dritten für nichtig erklärt, ohne dass dieser seinen Antrag begründen muss und unbeschadet etwaiger Schadensersatzansprüche.',
     ),
   },
   {
     title: 'Sortenschutz',
-    subtitle: `Art. L. 623-27-1 ${deCode}`,
+    subtitle: `Art. ${codeArticle('623-27-1')} ${deCode}`,
     content: paragraphs(deProof, deObjectsSeizure, deObjectsMaterials, deSecurity, deAnnulment),
   },
 ];
