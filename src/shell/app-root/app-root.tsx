@@ -3,7 +3,7 @@ import { get, lang, t } from '../../i18n/i18n';
 import { label } from '../../i18n/labels';
 import { cssBrowserTargeting } from '../browser-classes';
 import { modalController, toastController } from '../kit';
-import { rememberOpener, returnFocusToOpener } from '../menu-focus';
+import { returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
 import { routes } from '../routes';
 
@@ -65,7 +65,6 @@ export class AppRoot {
             side="start"
             type="push"
             aria-label={t('main_menu.title')}
-            onIonWillOpen={rememberOpener}
             onIonDidClose={returnFocusToOpener}
           >
             <ion-content class="menu-content">
@@ -87,7 +86,6 @@ export class AppRoot {
           side="end"
           type="push"
           aria-label={label('contacts')}
-          onIonWillOpen={rememberOpener}
           onIonDidClose={returnFocusToOpener}
         >
           <ion-content class="contact-panel-content">
