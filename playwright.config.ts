@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './tests/chromium';
+import { findChromium } from './tests/browsers';
 import { origin, type Look } from './tests/fixtures';
 
 const port = Number(new URL(origin).port);

@@ -17,7 +17,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sirv from 'sirv';
-import { findChromium } from './chromium.mjs';
+import { findChromium } from './browsers.mjs';
 
 const www = fileURLToPath(new URL('../www/', import.meta.url));
 const runs = Number(process.env.BENCH_RUNS ?? 5);

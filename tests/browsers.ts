@@ -1,2 +1,2 @@
 // @ts-ignore: a plain script of the project, without type declarations
-export { findChromium } from '../scripts/chromium.mjs';
+export { findChromium, findFirefox } from '../scripts/browsers.mjs';
