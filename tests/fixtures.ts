@@ -70,12 +70,15 @@ export function screens(page: Page): Promise<string[]> {
   return page.evaluate(() => [...document.querySelectorAll('#main > *')].map((el) => el.localName));
 }
 
-/** Waits until every running animation of the page (transitions of menus, dialogs, screens) has ended. */
+/** Whether every animation of the page (transitions of menus, dialogs, screens) has ended; runs in the page. */
+export function animationsEnded(): boolean {
+  // Shadow trees keep their animations to themselves.
+  const roots: (Document | ShadowRoot)[] = [document];
+  document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
+  return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
+}
+
+/** Waits until every running animation of the page has ended. */
 export async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    // Shadow trees keep their animations to themselves.
-    const roots: (Document | ShadowRoot)[] = [document];
-    document.querySelectorAll('*').forEach((el) => el.shadowRoot && roots.push(el.shadowRoot));
-    return roots.every((root) => root.getAnimations().every((animation) => animation.playState !== 'running'));
-  });
+  await page.waitForFunction(animationsEnded);
 }
