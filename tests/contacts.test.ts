@@ -1,4 +1,4 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
 import { hasFocus, tabTo } from './keyboard';
@@ -29,6 +29,30 @@ async function openPanel(page: Page): Promise<void> {
 }
 
 const opened = (page: Page): Promise<string[]> => page.evaluate(() => (window as any).opened);
+
+/** The lines that the text of each element takes on screen, without the spaces where they break. */
+function lines(elements: Locator): Promise<string[][]> {
+  return elements.evaluateAll((all) =>
+    all.map((element) => {
+      const shown: string[] = [];
+      let top = -Infinity;
+      const range = document.createRange();
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let index = 0; index < node.textContent!.length; index++) {
+          range.setStart(node, index);
+          range.setEnd(node, index + 1);
+          const box = range.getBoundingClientRect();
+          if (!box.width) continue;
+          if (box.top > top + 1) shown.push('');
+          top = Math.max(top, box.top);
+          shown[shown.length - 1] += node.textContent![index];
+        }
+      }
+      return shown;
+    }),
+  );
+}
 
 async function openSheet(page: Page): Promise<void> {
   await rows(page).nth(2).locator('.panel-contacts-label').click();
@@ -141,6 +165,28 @@ test.describe('contacts panel', () => {
     const bold = await rows(page).nth(0).locator('b').first().evaluate((b) => [getComputedStyle(b).fontFamily, getComputedStyle(b).fontWeight]);
     expect(bold).toEqual(['SFProDisplay-Bold, sans-serif', '400']);
   });
+
+  for (const size of [14, 16, 20]) {
+    test(`in ${size} px letters an address breaks only after "@" or ".", the number and the names not at all`, async ({ page }) => {
+      await page.setViewportSize({ width: 320, height: 640 });
+      await openPanel(page);
+      // Wider letters, as where Firefox falls back on a font about 14 % wider than Chromium's.
+      await page.addStyleTag({
+        content: `.panel-contacts-item, ion-action-sheet .action-sheet-button { font-size: ${size}px !important; }`,
+      });
+      const [telephone, email, site] = await lines(inner(page).locator('.panel-contacts-label a'));
+      expect(telephone).toEqual(['+33 (0)1 99 00 12 34']);
+      for (const [address, shown] of [
+        [firm.email, email],
+        [firm.host, site],
+      ] as const) {
+        expect(shown.join('')).toBe(address);
+        for (const line of shown.slice(0, -1)) expect(line, shown.join(' | ')).toMatch(/[@.]$/);
+      }
+      await openSheet(page);
+      expect(await lines(personButtons(page).locator('.action-sheet-button-label'))).toEqual(persons.map((name) => [name]));
+    });
+  }
 });
 
 test.describe('interlocutor sheet', () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { agency, articleAddress, bareHost, firm, internationalNumber, nationalNumber, significantNumber } from './firm';
+import { addressParts, agency, articleAddress, bareHost, firm, internationalNumber, nationalNumber, significantNumber } from './firm';
 
 describe('firm configuration', () => {
   it('writes telephone numbers in the national and international forms', () => {
@@ -36,6 +36,15 @@ describe('firm configuration', () => {
       ['idArticle', 'LEGIARTI000006279214'],
       ['dateTexte', ''],
       ['categorieLien', 'cid'],
+    ]);
+  });
+
+  it('cuts an address after each "@" and "." only', () => {
+    expect([addressParts(firm.email), addressParts(firm.host), addressParts('a..b'), addressParts('')]).toEqual([
+      ['contact@', 'corvanel.', 'example'],
+      ['www.', 'corvanel.', 'example'],
+      ['a.', '.', 'b'],
+      [],
     ]);
   });
 });

@@ -117,3 +117,8 @@ export function internationalNumber(telephone: string, prefix: '+' | '00' = '+')
 export function bareHost(host: string): string {
   return host.replace(/^www\./, '');
 }
+
+/** An address cut after each "@" and ".", the only places where a line may break inside it. */
+export function addressParts(address: string): string[] {
+  return address.match(/[^@.]+[@.]?|[@.]/g) ?? [];
+}

@@ -1,6 +1,6 @@
 import { Component, h, VNode } from '@stencil/core';
 import { t } from '../../i18n/i18n';
-import { firm, Person, significantNumber } from '../firm';
+import { addressParts, firm, Person, significantNumber } from '../firm';
 import { pressOnActivationKey } from '../keyboard';
 import { actionSheetController } from '../kit';
 import { logoInvert } from './pictures';
@@ -22,6 +22,10 @@ interface ContactRow {
 /** A row's label: text, markup, or both in a row. */
 type Label = string | VNode | (string | VNode)[] | undefined;
 
+/** An address that may break onto a new line only after an "@" or a ".". */
+const breakable = (address: string): (string | VNode)[] =>
+  addressParts(address).flatMap((part, index) => (index ? [<wbr />, part] : [part]));
+
 @Component({
   tag: 'panel-contacts',
   styleUrl: 'panel-contacts.css',
@@ -34,6 +38,7 @@ export class PanelContacts {
     try {
       const sheet = await this.sheetCtrl.create({
         header: t('contact_panel.interlocuteur'),
+        cssClass: 'interlocutor-sheet',
         buttons: [
           ...firm.persons.map((person, index) => ({
             text: `${person.title} ${person.firstName} ${person.surname}`,
@@ -93,14 +98,14 @@ export class PanelContacts {
         <ion-list lines="full" class="panel-contacts-list">
           {this.row(
             { icon: 'call', first: true, pointer: true },
-            <a href={`tel:${firm.telephone}`}>
+            <a href={`tel:${firm.telephone}`} class="nowrap">
               +33 (<b>0</b>)<b>{significantNumber(firm.telephone)}</b>
             </a>,
           )}
           {this.row(
             { icon: 'mail', pointer: true },
             <a href={`mailto:${firm.email}`} target="_blank" rel="noopener noreferrer">
-              {firm.email}
+              {breakable(firm.email)}
             </a>,
           )}
           {this.row(
@@ -108,7 +113,7 @@ export class PanelContacts {
             t('contact_panel.interlocuteur'),
           )}
           {this.row({ icon: 'location' }, [firm.street, <br />, `${firm.postcode} ${firm.city}`])}
-          {this.row({ icon: 'information-circle' }, <a href={firm.site}>{firm.host}</a>)}
+          {this.row({ icon: 'information-circle' }, <a href={firm.site}>{breakable(firm.host)}</a>)}
         </ion-list>
       </div>
     );
