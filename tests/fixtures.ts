@@ -52,6 +52,9 @@ export const test = base.extend<Options & { errors: string[]; missing: string[] 
 
 export { expect };
 
+/** Paths that the route table does not hold: letter case, a file name, blanks, slashes, length and markup. */
+export const outsideRoutes = ['/nope', '/REAGIR', '/Reagir', '/index.html', '/reagir%20', '/%2F', `/${'a'.repeat(5000)}`, '/<script>'];
+
 /** Opens a path of the site served at `site` and waits until the root frame is on screen. */
 export async function open(page: Page, path: string, site = origin): Promise<void> {
   // An absolute address, so that a path starting with "//" stays a path.

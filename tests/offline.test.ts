@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { routes } from '../src/shell/routes';
-import { expect, open } from './fixtures';
+import { expect, open, outsideRoutes } from './fixtures';
 import { test, workerActive } from './static-site';
 
 /** What the screen on show draws from files: pictures that failed, icons without a drawing, fonts by state. */
@@ -16,7 +16,7 @@ function drawn(page: Page) {
   });
 }
 
-test('after one visit, with no network, all nine paths start and render with their pictures, fonts and icons, and reload', async ({
+test('after one visit, with no network, all nine paths start and render with their pictures, fonts and icons, any other path shows the home screen, and a reload works', async ({
   page,
   context,
   site,
@@ -48,6 +48,11 @@ test('after one visit, with no network, all nine paths start and render with the
 
   await page.reload();
   await expect(page.locator(`#main > ${routes.at(-1)!.component}`)).toBeVisible();
+  for (const path of outsideRoutes) {
+    await open(page, path, site.origin);
+    await expect(page.locator('#main > page-home'), path).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+  }
   await page.evaluate(() => localStorage.clear());
   await page.reload();
   await expect(page.locator('ion-modal.wizzard-modal app-wizzard')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, open, screens, settled, storeOf, test } from './fixtures';
+import { expect, open, outsideRoutes, screens, settled, storeOf, test } from './fixtures';
 
 test.describe('routes', () => {
   const deepLinks: [string, string][] = [
@@ -22,13 +22,12 @@ test.describe('routes', () => {
     });
   }
 
-  for (const path of ['/Reagir', '/nope']) {
-    test(`${path} matches no route: the content stays empty, the frame stands, no redirect`, async ({ page }) => {
+  for (const path of outsideRoutes) {
+    test(`${path.slice(0, 40)} matches no route: the home screen shows and the address becomes "/"`, async ({ page }) => {
       await open(page, path);
-      await page.waitForTimeout(300);
-      expect(await screens(page)).toEqual([]);
-      await expect(page.locator('#panel-menu')).toBeVisible();
-      expect(new URL(page.url()).pathname).toBe(path);
+      await expect.poll(() => screens(page)).toEqual(['page-home']);
+      await expect(page.locator('#main > page-home')).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
     });
   }
 

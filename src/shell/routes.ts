@@ -10,3 +10,6 @@ export const routes: readonly { url: string; component: string }[] = [
   { url: '/disclaimer', component: 'page-disclaimer' },
   { url: '/mentions', component: 'page-mentions' },
 ];
+
+/** Any other path (a typo, other letter case, a file name) shows the home screen, and the address becomes "/". */
+export const otherPaths = { url: '*', component: 'page-home', beforeEnter: () => ({ redirect: '/' }) };

@@ -5,7 +5,7 @@ import { cssBrowserTargeting } from '../browser-classes';
 import { modalController, toastController } from '../kit';
 import { returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
-import { routes } from '../routes';
+import { otherPaths, routes } from '../routes';
 
 @Component({
   tag: 'app-root',
@@ -75,6 +75,8 @@ export class AppRoot {
             {routes.map((route) => (
               <ion-route url={route.url} component={route.component} />
             ))}
+            {/* Last: the router takes it only where no route of the table matches. */}
+            <ion-route {...otherPaths} />
           </ion-router>
           <ion-router-outlet id="main" />
         </ion-split-pane>
