@@ -22,6 +22,7 @@ async function load(storage: Storage | 'throws' | 'absent') {
 afterEach(() => {
   vi.unstubAllGlobals();
   delete (globalThis as any).localStorage;
+  delete (globalThis as any).name;
 });
 
 describe('settings store', () => {
@@ -63,22 +64,51 @@ describe('settings store', () => {
   });
 
   it.each(['absent', 'throws'] as const)(
-    'with a store that is %s, reads give nothing and writes do nothing',
+    'with a store that is %s, what is set holds for the window, and clear empties it',
     async (storage) => {
       const { clear, get, lang, set, t } = await load(storage);
-      expect(() => set('user_lang', 'de')).not.toThrow();
-      expect(() => clear()).not.toThrow();
       expect(get('user_lang')).toBeUndefined();
       expect(lang()).toBe('fr');
-      expect(t('app_reagir.title')).toBe('Réagir');
+      set('user_lang', 'de');
+      set('reagir-0-1', false);
+      expect([get('user_lang'), get('reagir-0-1'), lang(), t('app_reagir.title')]).toEqual(['de', false, 'de', 'Handeln']);
+      clear();
+      expect([get('user_lang'), get('reagir-0-1'), lang()]).toEqual([undefined, undefined, 'fr']);
     },
   );
 
-  it('drops a write that the store refuses and returns normally', async () => {
-    const storage = new FakeStorage({}, true);
+  it('keeps a write that the store refuses for the window, until a write of the same key goes through', async () => {
+    const storage = new FakeStorage();
+    const full = vi.spyOn(storage, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
     const { get, set } = await load(storage);
     expect(() => set('wizzard_viewed', true)).not.toThrow();
-    expect(get('wizzard_viewed')).toBeUndefined();
+    expect(storage.length).toBe(0);
+    expect(get('wizzard_viewed')).toBe(true);
+    full.mockRestore();
+    set('wizzard_viewed', false);
+    expect(storage.getItem('wizzard_viewed')).toBe('false');
+    storage.setItem('wizzard_viewed', 'true');
+    expect(get('wizzard_viewed')).toBe(true);
+  });
+
+  it('carries what the store refused into the next page of the same window, and no more once emptied', async () => {
+    const first = await load('throws');
+    first.set('user_lang', 'en');
+    first.set('finaliser-2', true);
+    const next = await load('throws');
+    expect([next.lang(), next.get('finaliser-2')]).toEqual(['en', true]);
+    next.clear();
+    expect((await load('throws')).get('user_lang')).toBeUndefined();
+  });
+
+  it("leaves a window's name of another kind alone and reads nothing from it", async () => {
+    (globalThis as any).name = 'opener-given';
+    const { get, set } = await load(new FakeStorage());
+    set('user_lang', 'de');
+    expect(get('user_lang')).toBe('de');
+    expect((globalThis as any).name).toBe('opener-given');
   });
 });
 

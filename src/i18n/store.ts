@@ -12,26 +12,55 @@ function openStorage(): Storage | null {
 
 const storage = openStorage();
 
-/** Stores the JSON text of `value` under `key`; a refused write is dropped. */
-export function set(key: string, value: unknown): void {
-  if (!storage) return;
+// The window's name carries what the store refused across the window's reloads: the browser keeps it for the
+// window, and drops it when the window leaves for another site.
+const carrier = 'quorvel-unsaved:';
+const tab = globalThis as { name?: string };
+
+/** What earlier pages of this window could not store. */
+function carriedOver(): [string, string][] {
+  if (!tab.name?.startsWith(carrier)) return [];
   try {
-    storage.setItem(key, JSON.stringify(value));
+    return JSON.parse(tab.name.slice(carrier.length));
   } catch {
-    // No room left, or a mode that allows no writes: the caller carries on.
+    return [];
+  }
+}
+
+/**
+ * The texts that the store refused (no store, no room, no writes allowed), by key. They hold while the window is
+ * open, across its reloads too: a language change reloads, and the wizard, the ticks and the list choice stay.
+ */
+const unsaved = new Map<string, string>(carriedOver());
+
+/** Writes `unsaved` into the window's name, or empties a name that carried it. */
+function carry(): void {
+  if (unsaved.size) tab.name = carrier + JSON.stringify([...unsaved]);
+  else if (tab.name?.startsWith(carrier)) tab.name = '';
+}
+
+/** Stores the JSON text of `value` under `key`; what the store refuses is kept for the window's life. */
+export function set(key: string, value: unknown): void {
+  const text = JSON.stringify(value);
+  try {
+    if (!storage) throw new Error('no store');
+    storage.setItem(key, text);
+    if (unsaved.delete(key)) carry();
+  } catch {
+    unsaved.set(key, text);
+    carry();
   }
 }
 
 /** The decoded value under `key`, or undefined when absent, empty or not JSON. */
 export function get(key: string): any {
-  if (!storage) return undefined;
-  let text: string | null;
+  let text: string | null | undefined = unsaved.get(key);
   try {
-    text = storage.getItem(key);
+    text ??= storage?.getItem(key);
   } catch {
     return undefined;
   }
-  if (text === null || text === '') return undefined;
+  if (text === null || text === undefined || text === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
@@ -39,11 +68,12 @@ export function get(key: string): any {
   }
 }
 
-/** Removes every key of the origin's store, whoever wrote it. */
+/** Removes every key of the origin's store, whoever wrote it, and what the store refused. */
 export function clear(): void {
-  if (!storage) return;
+  unsaved.clear();
+  carry();
   try {
-    storage.clear();
+    storage?.clear();
   } catch {
     // Nothing to do: the store stays as it is.
   }
