@@ -76,6 +76,16 @@ test.describe("do's and don'ts", () => {
     expect((await storeOf(page))['faire-eviter']).toBe('"faire"');
   });
 
+  test('a list chosen in one window shows in another', async ({ page, otherWindow }) => {
+    await openScreen(page);
+    await openScreen(otherWindow);
+    await button(page, 'eviter').click();
+    await expect.poll(() => shown(otherWindow)).toEqual(donts);
+    await button(otherWindow, 'faire').click();
+    await expect.poll(() => shown(page)).toEqual(dos());
+    expect((await storeOf(page))['faire-eviter']).toBe('"faire"');
+  });
+
   for (const list of ['faire', 'eviter'] as const) {
     test(`a tap on the button of the list on show (${list}) stores it again and changes nothing on screen`, async ({ page }) => {
       await openScreen(page);

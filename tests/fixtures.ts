@@ -15,7 +15,14 @@ interface Options {
 /** Where the tests serve the built site; TEST_PORT moves it, so that several checkouts can test at once. */
 export const origin = `http://localhost:${process.env.TEST_PORT ?? 4173}`;
 
-export const test = base.extend<Options & { errors: string[]; missing: string[] }>({
+/** Starts every load of `page` in the given look: the kit reads it from this global before it starts. */
+function inLook(page: Page, look: Look): Promise<void> {
+  return page.addInitScript((mode) => {
+    (window as any).Ionic = { config: { mode } };
+  }, look);
+}
+
+export const test = base.extend<Options & { errors: string[]; missing: string[]; otherWindow: Page }>({
   look: ['md', { option: true }],
   store: [{ wizzard_viewed: 'true' }, { option: true }],
   storageState: async ({ store }, use) => {
@@ -23,11 +30,17 @@ export const test = base.extend<Options & { errors: string[]; missing: string[] 
     await use({ cookies: [], origins: [{ origin, localStorage }] });
   },
   page: async ({ page, look }, use) => {
-    // The kit reads its look from this global before it starts.
-    await page.addInitScript((mode) => {
-      (window as any).Ionic = { config: { mode } };
-    }, look);
+    await inLook(page, look);
     await use(page);
+  },
+  /** A second window of the application beside `page`, sharing its store. */
+  otherWindow: async ({ context, look }, use) => {
+    const other = await context.newPage();
+    await inLook(other, look);
+    const errors: string[] = [];
+    other.on('pageerror', (error) => errors.push(error.message));
+    await use(other);
+    expect(errors, 'uncaught errors in the other window').toEqual([]);
   },
   errors: [
     async ({ page }, use) => {

@@ -283,6 +283,21 @@ export function tickListTests(list: TickList): void {
     });
   });
 
+  test('a tick in one window shows in another, and a tap there saves what that window then shows', async ({ page, otherWindow }) => {
+    await openList(page, list);
+    await openList(otherWindow, list);
+    await label(page, list.tapped).click();
+    await expectTick(page, list, list.tapped, true, 'true');
+    await expectTick(otherWindow, list, list.tapped, true, 'true');
+    await label(otherWindow, list.tapped).click();
+    await expectTick(otherWindow, list, list.tapped, false, 'false');
+    await expectTick(page, list, list.tapped, false, 'false');
+    await page.reload();
+    await openList(page, list);
+    await expectTick(page, list, list.tapped, false, 'false');
+    await expect(page.locator(`#main > ${list.screen} ion-checkbox[aria-checked="true"]`)).toHaveCount(0);
+  });
+
   test('a second instance of the screen flips its own items only', async ({ page }) => {
     await openList(page, list);
     await page.evaluate(async (tag) => {

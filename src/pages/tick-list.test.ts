@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeStorage } from '../i18n/fake-storage';
 
-/** A screen's element holding one item per given key, each with its own class list. */
-function screenWith(keys: string[]) {
-  const items = new Map(keys.map((key) => [key, new Set<string>()]));
+/** A screen's element holding one item per given key, each with its own class list; `ticked` ones show checked. */
+function screenWith(keys: string[], ticked: string[] = []) {
+  const items = new Map(keys.map((key) => [key, new Set<string>(ticked.includes(key) ? ['checked'] : [])]));
   const scope = {
     querySelector: (selector: string) => {
       const names = items.get(selector.replace(/^ion-item\./, ''));
@@ -17,18 +17,19 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('tick-list', () => {
   it.each([
-    ['nothing', 'true', undefined],
-    ['false', 'true', 'false'],
-    ['true', 'false', 'true'],
-    ['a text that is not JSON', 'true', 'yes'],
-    ['JSON that is no boolean', 'true', '1'],
-  ])('a toggle over %s stores %s and flips the class of that item only, within the screen', async (_, next, stored) => {
+    ['unticked', 'nothing', undefined, 'true', true],
+    ['ticked', 'true', 'true', 'false', false],
+    ['unticked', 'false', 'false', 'true', true],
+    ['unticked', 'true (another window ticked it)', 'true', 'true', true],
+    ['ticked', 'false (another window unticked it)', 'false', 'false', false],
+    ['unticked', 'a text that is not JSON', 'yes', 'true', true],
+  ])('a toggle of an item shown %s over %s stores what the item then shows, and flips that item only', async (shown, _, stored, next, checked) => {
     vi.resetModules();
     const storage = new FakeStorage(stored === undefined ? {} : { 'reagir-1-3': stored });
     vi.stubGlobal('localStorage', storage);
     const { toggleTick } = await import('./tick-list');
-    const screen = screenWith(['reagir-1-2', 'reagir-1-3']);
+    const screen = screenWith(['reagir-1-2', 'reagir-1-3'], shown === 'ticked' ? ['reagir-1-3'] : []);
     toggleTick(screen.scope, 'reagir-1-3');
-    expect([storage.getItem('reagir-1-3'), screen.checked('reagir-1-3'), screen.checked('reagir-1-2')]).toEqual([next, true, false]);
+    expect([storage.getItem('reagir-1-3'), screen.checked('reagir-1-3'), screen.checked('reagir-1-2')]).toEqual([next, checked, false]);
   });
 });

@@ -8,13 +8,23 @@ export function tickKey(page: 'reagir' | 'finaliser', ...indices: number[]): str
 
 /**
  * Flips one tick: the class "checked" of its item within `scope` (the screen's own element, so that two
- * instances of a screen never reach each other's items), then the stored value. Neither reads the box, which
- * flips itself; all three start from the stored value, so they stay in step.
+ * instances of a screen never reach each other's items), then stores what the item now shows, whatever another
+ * window stored meanwhile. Neither reads the box, which flips itself; both start from the stored value.
  */
 export function toggleTick(scope: Element, key: string): void {
-  scope.querySelector(`ion-item.${key}`)?.classList.toggle('checked');
-  // Anything but a stored true counts as unticked on screen, so it becomes true here.
-  set(key, get(key) !== true);
+  set(key, !!scope.querySelector(`ion-item.${key}`)?.classList.toggle('checked'));
+}
+
+/** Shows each tick of `keys` within `scope` as the store holds it now: another window may have changed it. */
+export function showStoredTicks(scope: Element, keys: string[]): void {
+  for (const key of keys) {
+    const item = scope.querySelector(`ion-item.${key}`);
+    const ticked = get(key) === true;
+    item?.classList.toggle('checked', ticked);
+    // Set from here, the box reports no change.
+    const box = item?.querySelector('ion-checkbox');
+    if (box) box.checked = ticked;
+  }
 }
 
 /**

@@ -1,4 +1,4 @@
-import { Component, h, State } from '@stencil/core';
+import { Component, h, Listen, State } from '@stencil/core';
 import { get, lang, set, t } from '../../i18n/i18n';
 import { isActivationKey } from '../../shell/keyboard';
 import { browser } from '../../shell/user-agent';
@@ -11,6 +11,12 @@ const settingKey = 'faire-eviter';
 
 const listNames: readonly ListName[] = ['faire', 'eviter'];
 
+/** The list last chosen; anything but a list name (an old or foreign value) reads as not set: the do's. */
+function storedList(): ListName {
+  const stored = get(settingKey);
+  return listNames.includes(stored) ? stored : 'faire';
+}
+
 @Component({
   tag: 'page-faire-eviter',
   styleUrl: 'page-faire-eviter.css',
@@ -22,11 +28,13 @@ export class PageFaireEviter {
 
   componentWillLoad() {
     this.sections = this.getContent();
-    const stored = get(settingKey);
-    // Anything but a list name (an old or foreign value) reads as not set.
-    if (listNames.includes(stored)) {
-      this.displayedList = stored;
-    }
+    this.displayedList = storedList();
+  }
+
+  /** Follows the list that another window of the application chooses. */
+  @Listen('storage', { target: 'window' })
+  onStoreChange(): void {
+    this.displayedList = storedList();
   }
 
   /** The content table's entry for the current language. */

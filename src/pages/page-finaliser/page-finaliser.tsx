@@ -1,7 +1,7 @@
-import { Component, Element, h } from '@stencil/core';
+import { Component, Element, h, Listen } from '@stencil/core';
 import { get, lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
-import { boldFaceReady, TickItem, tickKey, toggleTick } from '../tick-list';
+import { boldFaceReady, showStoredTicks, TickItem, tickKey, toggleTick } from '../tick-list';
 import { contents } from './contents';
 import { icon } from './pictures';
 
@@ -24,6 +24,12 @@ export class PageFinaliser {
   componentWillLoad() {
     this.checks = getContent();
     return boldFaceReady(this.checks);
+  }
+
+  /** Follows the ticks that another window of the application changes. */
+  @Listen('storage', { target: 'window' })
+  onStoreChange(): void {
+    showStoredTicks(this.host, this.checks.map((_, i) => tickKey('finaliser', i)));
   }
 
   /** What the store holds for a tick: true, false or nothing. */

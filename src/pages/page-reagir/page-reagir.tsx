@@ -1,7 +1,7 @@
-import { Component, Element, h } from '@stencil/core';
+import { Component, Element, h, Listen } from '@stencil/core';
 import { get, lang, t } from '../../i18n/i18n';
 import { PageFrame } from '../page-frame';
-import { boldFaceReady, TickItem, tickKey, toggleTick } from '../tick-list';
+import { boldFaceReady, showStoredTicks, TickItem, tickKey, toggleTick } from '../tick-list';
 import { contents, Section } from './contents';
 import { icon } from './pictures';
 
@@ -24,6 +24,12 @@ export class AppReagir {
   componentWillLoad() {
     this.sections = getContent();
     return boldFaceReady(this.sections.flatMap((section) => section.checks));
+  }
+
+  /** Follows the ticks that another window of the application changes. */
+  @Listen('storage', { target: 'window' })
+  onStoreChange(): void {
+    showStoredTicks(this.host, this.sections.flatMap((section, i) => section.checks.map((_, j) => tickKey('reagir', i, j))));
   }
 
   /** What the store holds for a tick: true, false or nothing. */
