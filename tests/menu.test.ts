@@ -210,6 +210,20 @@ test.describe('language switch', () => {
   }
 });
 
+test.describe('a language chosen in another window', () => {
+  test('reloads this window into that language at its own path', async ({ page, otherWindow }) => {
+    await open(page, '/finaliser');
+    await open(otherWindow, '/');
+    const reloaded = page.waitForEvent('load');
+    await Promise.all([otherWindow.waitForEvent('load'), languageButtons(otherWindow).filter({ hasText: 'DE' }).click()]);
+    await reloaded;
+    await page.locator('ion-app.hydrated').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/finaliser');
+    await expect(headings(page).first()).toHaveText('Hauptmenü');
+    await expect(page.locator('#main > page-finaliser .help-text')).toHaveText('Checkliste zum Ankreuzen');
+  });
+});
+
 test.describe('language switch under drags and keys', () => {
   for (const [stored, from, to] of [
     [undefined, 'FR', 'DE'],

@@ -111,6 +111,28 @@ test('a newer version on the host is announced on the open page and at the next 
   expect(await announced(page)).toBe(0);
 });
 
+test('when the tap in one window lets the newer version take over, every other window reloads into it', async ({ page, otherWindow, site }) => {
+  const rebuilt = newerBuild();
+  // Nothing stored: emptying the store tells the other windows nothing.
+  await open(page, '/', site.origin);
+  await workerActive(page);
+  await page.reload();
+  await open(otherWindow, '/mentions', site.origin);
+  expect(await otherWindow.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+
+  site.swap(await rebuilt);
+  await checkForUpdate(page);
+  await expect(notice(page)).toBeVisible();
+  const reloaded = otherWindow.waitForEvent('load');
+  await tapReload(page);
+  await reloaded;
+  await otherWindow.locator('ion-app.hydrated').waitFor();
+  await expect(otherWindow.locator('meta[name="build"]')).toHaveAttribute('content', 'newer');
+  expect(new URL(otherWindow.url()).pathname).toBe('/mentions');
+  await expect(otherWindow.locator('#main > page-mentions')).toBeVisible();
+  expect(await otherWindow.evaluate(() => (globalThis as any).build)).toBe('newer');
+});
+
 fixtures.describe('the new-version notice', () => {
   const announce = (page: Page) => page.evaluate(() => dispatchEvent(new Event('swUpdate')));
 
@@ -173,6 +195,23 @@ fixtures.describe('the new-version notice', () => {
       await expect(notice(page).nth(1)).toBeVisible();
       await tapReload(page);
       await expectFreshStart(page, '/finaliser', 'page-finaliser');
+    });
+  });
+
+  fixtures.describe(() => {
+    fixtures.use({ store: usedStore });
+    fixtures('its tap in one window reloads every other window, which then starts on the empty store', async ({ page, otherWindow }) => {
+      await open(page, '/');
+      await open(otherWindow, '/reagir');
+      await expect(otherWindow.locator('#main > page-reagir ion-item.reagir-0-1')).toHaveClass(/\bchecked\b/);
+      const reloaded = otherWindow.waitForEvent('load');
+      await announce(page);
+      await expect(button(page)).toBeVisible();
+      await tapReload(page);
+      await reloaded;
+      await otherWindow.locator('ion-app.hydrated').waitFor();
+      await expectFreshStart(otherWindow, '/reagir', 'page-reagir');
+      await expect(otherWindow.locator('#main > page-reagir ion-item.checked')).toHaveCount(0);
     });
   });
 

@@ -1,10 +1,17 @@
 import { clear } from '../i18n/i18n';
 
+let takingOver = false;
+
+// A newer version that another window let take over answers this page's next requests with its own files: the
+// page reloads into it rather than mix them with its own.
+navigator.serviceWorker?.addEventListener('controllerchange', () => takingOver || location.reload());
+
 /**
  * Lets the newer version that waits take over, empties the settings store and reloads the page on its path, so
  * that it starts again in the newer version with every setting at its default.
  */
 export async function reloadIntoNewVersion(): Promise<void> {
+  takingOver = true;
   const controlled = await takeOver();
   clear();
   if (controlled) {

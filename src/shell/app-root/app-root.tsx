@@ -5,6 +5,7 @@ import { cssBrowserTargeting } from '../browser-classes';
 import { modalController, toastController } from '../kit';
 import { returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
+import { followStoreElsewhere } from '../other-windows';
 import { otherPaths, routes } from '../routes';
 
 @Component({
@@ -38,6 +39,12 @@ export class AppRoot {
     await notice.present();
     await closing;
     await reloadIntoNewVersion();
+  }
+
+  /** Reloads when another window emptied the store or chose another language. */
+  @Listen('storage', { target: 'window' })
+  onStoreChange(event: StorageEvent): void {
+    followStoreElsewhere(event);
   }
 
   /** Opens the first-run wizard unless it was completed; resolves once it has closed. */
