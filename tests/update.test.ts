@@ -1,11 +1,19 @@
 import { Page } from '@playwright/test';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { contents } from '../src/pages/page-preparer/contents';
 import { expect, open, settled, storeOf, test as fixtures } from './fixtures';
 import { tabTo } from './keyboard';
 import { copyOfBuild, rewriteServiceWorker, test, workerActive } from './static-site';
 
-/** The same site rebuilt with a change: its host page and one screen's code tell that they are the newer ones. */
+/** The prepare screen's first title, and how the newer version words it. */
+const title = contents.fr[0].title;
+const newerTitle = `${title} (2)`;
+
+/**
+ * The same site rebuilt with a change: its host page and one screen's code tell that they are the newer ones, and
+ * the prepare screen's first title reads differently.
+ */
 let newer: { folder: string; remove(): void; ready: Promise<void> } | undefined;
 function newerBuild(): Promise<string> {
   if (!newer) {
@@ -14,6 +22,10 @@ function newerBuild(): Promise<string> {
         writeFileSync(join(folder, file), edit(readFileSync(join(folder, file), 'utf8')));
       change('index.html', (text) => text.replace('<head>', '<head><meta name="build" content="newer">'));
       change('build/page-mentions.entry.js', (text) => `${text}\nglobalThis.build = 'newer';\n`);
+      change('build/page-preparer.entry.js', (text) => {
+        if (!text.includes(title)) throw new Error('the prepare screen holds its first title no more');
+        return text.replace(title, newerTitle);
+      });
     });
     newer = { ...build, ready: rewriteServiceWorker(build.folder) };
   }
@@ -45,6 +57,20 @@ const announced = (page: Page) => page.evaluate(() => (window as any).announced 
 
 /** Asks the site's worker registration to look for a newer version, as every start does. */
 const checkForUpdate = (page: Page) => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
+
+/** Looks for a newer version, as every start does, and resolves once its worker has installed or failed to. */
+const installAttempt = (page: Page) =>
+  page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistration())!;
+    await registration.update();
+    const worker = registration.installing;
+    if (!worker) return;
+    await new Promise<void>((resolve) => {
+      const ended = () => worker.state !== 'installing' && resolve();
+      worker.addEventListener('statechange', ended);
+      ended();
+    });
+  });
 
 /** Shows a path through the router, as the menu's entries do. */
 const show = (page: Page, path: string) => page.evaluate((to) => document.querySelector('ion-router')!.push(to), path);
@@ -109,6 +135,34 @@ test('a newer version on the host is announced on the open page and at the next 
   await expect(page.locator('#main > page-mentions')).toBeVisible();
   expect(await page.evaluate(() => (globalThis as any).build)).toBe('newer');
   expect(await announced(page)).toBe(0);
+});
+
+test('an upload of the newer host page, worker and manifest before its build folder, with a window started in between, ends in the newer version', async ({
+  page,
+  otherWindow,
+  site,
+}) => {
+  const rebuilt = newerBuild();
+  await open(page, '/preparer', site.origin);
+  await workerActive(page);
+  await page.reload();
+
+  const newerFolder = await rebuilt;
+  const halfway = copyOfBuild((folder) => {
+    for (const file of ['index.html', 'sw.js', 'manifest.json']) cpSync(join(newerFolder, file), join(folder, file));
+  });
+  site.swap(halfway.folder);
+  await open(otherWindow, '/preparer', site.origin);
+  await installAttempt(otherWindow);
+  await expect(otherWindow.locator('#main > page-preparer')).toContainText(title);
+
+  site.swap(newerFolder);
+  halfway.remove();
+  await checkForUpdate(page);
+  await expect(button(page).first()).toBeVisible();
+  await tapReload(page);
+  await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'newer');
+  await expect(page.locator('#main > page-preparer')).toContainText(newerTitle);
 });
 
 test('when the tap in one window lets the newer version take over, every other window reloads into it', async ({ page, otherWindow, site }) => {
