@@ -7,6 +7,8 @@ const www = new URL('../www/', import.meta.url);
 
 // Icons are registered in the bundle; the icon set's own files are not shipped.
 rmSync(new URL('build/svg', www), { recursive: true, force: true });
+// The framework's cache hints for one hosting service, which misses most hashed names: the README's rules hold.
+rmSync(new URL('host.config.json', www), { force: true });
 
 // The two display families fall back on Inter, in the six weights the styles may use.
 const inter = new URL('../node_modules/@fontsource/inter/', import.meta.url);

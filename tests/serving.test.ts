@@ -14,4 +14,8 @@ test.describe('local server', () => {
       expect(response.headers()['content-encoding'], `${path} with ${encoding}`).toBe(encoding);
     }
   });
+
+  test("ships no host configuration of the framework's: the host's rules are the README's", async ({ request }) => {
+    expect((await request.get('/host.config.json')).status()).toBe(404);
+  });
 });
