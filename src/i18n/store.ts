@@ -39,14 +39,22 @@ function carry(): void {
   else if (tab.name?.startsWith(carrier)) tab.name = '';
 }
 
+/** Whether the store took `text` under `key`: not without a store, nor when it is full or allows no writes. */
+function stored(key: string, text: string): boolean {
+  try {
+    storage?.setItem(key, text);
+    return !!storage;
+  } catch {
+    return false;
+  }
+}
+
 /** Stores the JSON text of `value` under `key`; what the store refuses is kept for the window's life. */
 export function set(key: string, value: unknown): void {
   const text = JSON.stringify(value);
-  try {
-    if (!storage) throw new Error('no store');
-    storage.setItem(key, text);
+  if (stored(key, text)) {
     if (unsaved.delete(key)) carry();
-  } catch {
+  } else {
     unsaved.set(key, text);
     carry();
   }

@@ -23,6 +23,7 @@ describe('tick-list', () => {
     ['unticked', 'true (another window ticked it)', 'true', 'true', true],
     ['ticked', 'false (another window unticked it)', 'false', 'false', false],
     ['unticked', 'a text that is not JSON', 'yes', 'true', true],
+    ['unticked', 'JSON that is no boolean', '1', 'true', true],
   ])('a toggle of an item shown %s over %s stores what the item then shows, and flips that item only', async (shown, _, stored, next, checked) => {
     vi.resetModules();
     const storage = new FakeStorage(stored === undefined ? {} : { 'reagir-1-3': stored });
