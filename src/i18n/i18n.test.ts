@@ -103,6 +103,17 @@ describe('settings store', () => {
     expect((await load('throws')).get('user_lang')).toBeUndefined();
   });
 
+  it.each([
+    ['no JSON', 'quorvel-unsaved:{'],
+    ['a number', 'quorvel-unsaved:12'],
+    ['an object', 'quorvel-unsaved:{"user_lang":"\\"de\\""}'],
+    ['pairs that are not texts', 'quorvel-unsaved:[["user_lang",1]]'],
+  ])('starts on the store alone where the window was named with %s after the carrier', async (_, name) => {
+    (globalThis as any).name = name;
+    const { lang, get } = await load(new FakeStorage({ user_lang: '"en"' }));
+    expect([lang(), get('user_lang')]).toEqual(['en', 'en']);
+  });
+
   it("leaves a window's name of another kind alone and reads nothing from it", async () => {
     (globalThis as any).name = 'opener-given';
     const { get, set } = await load(new FakeStorage());

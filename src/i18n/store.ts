@@ -17,14 +17,18 @@ const storage = openStorage();
 const carrier = 'quorvel-unsaved:';
 const tab = globalThis as { name?: string };
 
-/** What earlier pages of this window could not store. */
+/** What earlier pages of this window could not store: pairs of texts, or none where the name holds anything else. */
 function carriedOver(): [string, string][] {
   if (!tab.name?.startsWith(carrier)) return [];
+  let pairs: unknown;
   try {
-    return JSON.parse(tab.name.slice(carrier.length));
+    pairs = JSON.parse(tab.name.slice(carrier.length));
   } catch {
     return [];
   }
+  // The page that opened this window may have named it: only a list of key and text pairs is taken.
+  const isPair = (pair: unknown) => Array.isArray(pair) && pair.length === 2 && pair.every((part) => typeof part === 'string');
+  return Array.isArray(pairs) && pairs.every(isPair) ? (pairs as [string, string][]) : [];
 }
 
 /**
