@@ -1,7 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
-import { hasFocus, tabTo } from './keyboard';
+import { hasFocus, pressesLeaving, tabTo } from './keyboard';
 
 const panel = (page: Page) => page.locator('#panel-contacts');
 const inner = (page: Page) => page.locator('#panel-contacts-inner');
@@ -295,6 +295,39 @@ test.describe('interlocutor sheet', () => {
       await page.keyboard.press('Escape');
       await expect(sheet(page)).toHaveCount(0);
       await expect(panel(page)).toHaveClass(/show-menu/);
+    });
+  }
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px Tab and Shift+Tab go through the map, every link and the row in reading order, round within the panel`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height: 844 });
+      await open(page, '/');
+      await tabTo(page, page.locator('#page-home-header').getByRole('button', { name: 'Contacts du cabinet', exact: true }));
+      await page.keyboard.press('Enter');
+      await expect(panel(page)).toHaveClass(/show-menu/);
+      await settled(page);
+      /** The focused link's target, or the row's name. */
+      const focused = () =>
+        page.evaluate(() => {
+          const el = document.activeElement!;
+          return el.getAttribute('href') ?? el.textContent!.trim();
+        });
+      const order = [firm.map, `tel:${firm.telephone}`, `mailto:${firm.email}`, 'Votre interlocuteur', firm.site];
+      const reached: string[] = [];
+      for (let press = 0; press < 6; press++) {
+        await page.keyboard.press('Tab');
+        reached.push(await focused());
+      }
+      expect(reached).toEqual([...order, order[0]]);
+      reached.length = 0;
+      for (let press = 0; press < 6; press++) {
+        await page.keyboard.press('Shift+Tab');
+        reached.push(await focused());
+      }
+      expect(reached).toEqual([order[4], order[3], order[2], order[1], order[0], order[4]]);
+      expect(await pressesLeaving(page, 'Tab', 12, panel(page))).toEqual([]);
     });
   }
 

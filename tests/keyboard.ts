@@ -18,3 +18,13 @@ export async function tabTo(page: Page, target: Locator, limit = 60): Promise<vo
   }
   throw new Error(`${limit} presses of Tab never reached ${target}`);
 }
+
+/** Presses `key` (Tab or Shift+Tab) `times` times; the presses, counted from 1, after which the focus was outside `target`. */
+export async function pressesLeaving(page: Page, key: string, times: number, target: Locator): Promise<number[]> {
+  const left: number[] = [];
+  for (let press = 1; press <= times; press++) {
+    await page.keyboard.press(key);
+    if (!(await hasFocus(target))) left.push(press);
+  }
+  return left;
+}

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { drags } from './drag';
 import { expect, open, settled, storeOf, test } from './fixtures';
-import { hasFocus, tabTo } from './keyboard';
+import { hasFocus, pressesLeaving, tabTo } from './keyboard';
 
 const menu = (page: Page) => page.locator('#panel-menu');
 const headings = (page: Page) => page.locator('panel-menu .panel-menu-list-header');
@@ -344,4 +344,27 @@ test.describe('focus after a menu closes', () => {
       expect(await hasFocus(toggle)).toBe(true);
     });
   }
+
+  test('open at 390 px, twenty Tabs and twenty Shift+Tabs keep the focus in the menu, and Escape then closes it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/');
+    await tabTo(page, page.locator('#page-home-header').getByRole('button', { name: 'Menu principal', exact: true }));
+    await page.keyboard.press('Enter');
+    await expect(menu(page)).toHaveClass(/show-menu/);
+    await settled(page);
+    for (const key of ['Tab', 'Shift+Tab']) expect(await pressesLeaving(page, key, 20, menu(page)), key).toEqual([]);
+    // Eleven stops in a ring: Tab 20 from the menu itself is on "FR", and twenty steps back wrap round to "DE".
+    expect(await hasFocus(languageButtons(page).filter({ hasText: 'DE' }))).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect(menu(page)).not.toHaveClass(/show-menu/);
+  });
+
+  test('docked at 1280 px, the menu keeps no Tab: past its last language button the focus goes on to the screen', async ({ page }) => {
+    await open(page, '/');
+    await tabTo(page, languageButtons(page).last());
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(menu(page))).toBe(false);
+    expect(await hasFocus(page.locator('#main'))).toBe(true);
+  });
 });
+

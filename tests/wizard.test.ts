@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, open, settled, storeOf, test } from './fixtures';
-import { hasFocus, tabTo } from './keyboard';
+import { hasFocus, pressesLeaving, tabTo } from './keyboard';
 
 const userAgents = {
   iPhone:
@@ -195,6 +195,29 @@ test.describe('by the keyboard and for assistive technology', () => {
     await expect(page.locator('#app-wizzard-slides').getByRole('button', { name: 'Commencer', exact: true })).toBeVisible();
     expect(await look(chipOnShow(page))).toEqual(before);
   });
+
+  for (const width of [390, 1280]) {
+    test(`at ${width} px, on every slide, ten Tabs and ten Shift+Tabs keep the focus on the slide on show`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await openWizard(page);
+      const count = await slides(page).count();
+      for (let index = 0; index < count; index++) {
+        const slide = slides(page).nth(index);
+        await expect(slide).toHaveClass(/swiper-slide-active/);
+        for (const key of ['Tab', 'Shift+Tab']) {
+          expect(await pressesLeaving(page, key, 10, slide), `slide ${index + 1}, ${key}`).toEqual([]);
+        }
+        if (index < count - 1) {
+          await tabTo(page, chipOnShow(page));
+          await page.keyboard.press('Enter');
+          await settled(page);
+        }
+      }
+      // Nothing behind the dialog was reached.
+      await expect(page).toHaveURL(/\/$/);
+      expect(await storeOf(page)).toEqual({});
+    });
+  }
 
   test('only the slide on show is exposed, its picture hidden, the pictures keeping their title elements', async ({ page }) => {
     await openWizard(page);

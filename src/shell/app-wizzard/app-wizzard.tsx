@@ -1,6 +1,7 @@
 import { Component, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
 import { Language, languages } from '../../i18n/strings';
+import { trapTab } from '../focus-trap';
 import { pressOnActivationKey } from '../keyboard';
 import { modalController } from '../kit';
 import { logo } from '../logo';
@@ -30,6 +31,9 @@ export class AppWizzard {
     const carousel = new Carousel(content.querySelector<HTMLElement>('#app-wizzard-slides')!);
     carousel.options = { zoom: false };
     this.carousel = carousel;
+    // On the dialog itself, which also holds the focus at first: Tab stays on the slide on show.
+    const dialog = content.closest('ion-modal');
+    dialog?.addEventListener('keydown', (event) => trapTab(event, dialog));
 
     const segment = content.querySelector('ion-segment')!;
     segment.value = this.lang;
