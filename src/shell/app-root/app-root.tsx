@@ -3,6 +3,7 @@ import { get, lang, t } from '../../i18n/i18n';
 import { label } from '../../i18n/labels';
 import { cssBrowserTargeting } from '../browser-classes';
 import { modalController, toastController } from '../kit';
+import { trapTabInOpenMenu } from '../focus-trap';
 import { returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
 import { followStoreElsewhere } from '../other-windows';
@@ -73,6 +74,7 @@ export class AppRoot {
             type="push"
             aria-label={t('main_menu.title')}
             onIonDidClose={returnFocusToOpener}
+            onKeyDown={trapTabInOpenMenu}
           >
             <ion-content class="menu-content">
               <panel-menu />
@@ -96,6 +98,7 @@ export class AppRoot {
           type="push"
           aria-label={label('contacts')}
           onIonDidClose={returnFocusToOpener}
+          onKeyDown={trapTabInOpenMenu}
         >
           <ion-content class="contact-panel-content">
             <panel-contacts />
