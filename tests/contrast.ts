@@ -39,3 +39,32 @@ export async function pixelAt(page: Page, x: number, y: number): Promise<Rgb> {
   const row = inflateSync(Buffer.concat(chunks));
   return [row[1], row[2], row[3]];
 }
+
+/** A decoded picture: its size and its pixels' red, green, blue and alpha, row after row. */
+export interface Picture {
+  width: number;
+  height: number;
+  data: number[];
+}
+
+/** Decodes a PNG (a screenshot) with the page's own browser. */
+export function decode(page: Page, png: Buffer): Promise<Picture> {
+  return page.evaluate(async (base64) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${base64}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    return { width: bitmap.width, height: bitmap.height, data: [...context.getImageData(0, 0, bitmap.width, bitmap.height).data] };
+  }, png.toString('base64'));
+}
+
+/** How many pixels of two pictures of one size differ, from one to the other, by a contrast of at least `ratio`:1. */
+export function pixelsContrasting(a: Picture, b: Picture, ratio: number): number {
+  if (a.width !== b.width || a.height !== b.height) throw new Error('pictures of different sizes');
+  let count = 0;
+  for (let at = 0; at < a.data.length; at += 4) {
+    const pixel = (picture: Picture): Rgb => [picture.data[at], picture.data[at + 1], picture.data[at + 2]];
+    if (contrast(pixel(a), pixel(b)) >= ratio) count++;
+  }
+  return count;
+}
