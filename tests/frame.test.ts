@@ -26,10 +26,12 @@ test.describe('page frame', () => {
   languages.forEach((code, index) => {
     test.describe(() => {
       test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify(code) } });
-      test(`every content screen shows its title in ${code}`, async ({ page }) => {
+      test(`every content screen shows its title in ${code}, its one first-level heading, which names the document`, async ({ page }) => {
         for (const [path, screen, titles] of contentScreens) {
           await open(page, path);
           await expect(page.locator(`${screen} .page-header ion-title`)).toHaveText(titles[index]);
+          await expect(page.locator(screen).getByRole('heading', { level: 1 })).toHaveText([titles[index]]);
+          await expect(page).toHaveTitle(`${titles[index]} - Quorvel`);
         }
       });
     });

@@ -30,7 +30,10 @@ export const PageFrame: FunctionalComponent<PageFrameProps> = (props, children) 
         </ion-button>
       </ion-buttons>
       <ion-title ref={fitTitle}>
-        <span class="page-title-text">{t(props.titleKey)}</span>
+        {/* The screen's own heading, over the headings of its body; a heading element would bring its own look. */}
+        <span class="page-title-text" role="heading" aria-level="1">
+          {t(props.titleKey)}
+        </span>
       </ion-title>
       <ion-buttons slot="end">
         <MenuButton menu="contact" picture="/assets/img/menu/contact.svg" />
