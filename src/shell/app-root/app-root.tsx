@@ -8,6 +8,7 @@ import { returnFocusToOpener } from '../menu-focus';
 import { reloadIntoNewVersion } from '../new-version';
 import { followStoreElsewhere } from '../other-windows';
 import { otherPaths, routes } from '../routes';
+import { focusScreenTitle } from '../screen-change';
 
 @Component({
   tag: 'app-root',
@@ -59,6 +60,8 @@ export class AppRoot {
     });
     await modal.present();
     await modal.onDidDismiss();
+    // The kit gives the focus back to what held it before the dialog: the page body.
+    focusScreenTitle();
   }
 
   render() {
