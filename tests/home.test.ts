@@ -13,7 +13,9 @@ test.describe('home screen', () => {
     const logoWidth = (await page.locator('#page-home-header ion-title svg').boundingBox())!.width;
     expect(logoWidth).toBeLessThanOrEqual(300);
     await expect(page.locator('.home-title h1')).toHaveText('QUORVEL');
-    await expect(page.locator('.home-title h2 > span.nowrap')).toHaveText('Dravonne');
+    await expect(page.locator('.home-title p > span.nowrap')).toHaveText('Dravonne');
+    // One heading, the title; its second line is a subtitle.
+    await expect(page.locator('page-home').getByRole('heading')).toHaveText(['QUORVEL']);
     await expect(tiles(page)).toHaveCount(4);
     await expect(page.locator('.home-icons ion-col')).toHaveCount(4);
   });

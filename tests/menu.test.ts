@@ -46,6 +46,7 @@ test.describe('main menu', () => {
     await open(page, '/');
     await expect(page.locator('ion-split-pane.split-pane-visible')).toHaveCount(1);
     await expect(headings(page)).toHaveText([...texts.fr[0]]);
+    await expect(page.locator('panel-menu').getByRole('heading', { level: 2 })).toHaveText([...texts.fr[0]]);
     await expect(labels(page)).toHaveText([...texts.fr[1]]);
     for (const entry of await entries(page).all()) await expect(entry).toBeVisible();
     const toggles = page.locator('panel-menu ion-menu-toggle');

@@ -29,6 +29,7 @@ test.describe('react screen', () => {
         await expect(page.locator('#page-reagir-content .large-page-margins > .help-text')).toHaveText(help);
         await expect(lists).toHaveCount(3);
         await expect(lists.locator('> ion-list-header.page-reagir-list-header > ion-label.page-reagir-list-header-label')).toHaveText([...titles]);
+        await expect(page.locator('page-reagir').getByRole('heading', { level: 2 })).toHaveText([...titles]);
         for (const [i, count] of [2, 7, 2].entries()) {
           await expect(lists.nth(i).locator('> ion-item.page-reagir-item')).toHaveCount(count);
         }

@@ -196,13 +196,15 @@ test.describe('legal notice screen', () => {
 
     test(`${code}: ${headings} headings and ${paragraphs} paragraphs, headings start-aligned and paragraphs justified`, async ({ page }) => {
       await open(page, '/mentions');
-      await expect(card(page).locator('> h1')).toHaveCount(headings);
+      // Second-level headings, under the screen's title.
+      await expect(card(page).getByRole('heading', { level: 2 })).toHaveCount(headings);
+      await expect(card(page).locator('> h2')).toHaveCount(headings);
       await expect(card(page).locator('> p')).toHaveCount(paragraphs);
       const aligns = await card(page)
         .locator('> *')
         .evaluateAll((els) => els.map((el) => `${el.localName} ${getComputedStyle(el).textAlign}`));
-      expect(new Set(aligns)).toEqual(new Set(['h1 start', 'p justify']));
-      const heading = await card(page).locator('> h1').first().evaluate((h) => [getComputedStyle(h).fontSize, getComputedStyle(h).fontFamily]);
+      expect(new Set(aligns)).toEqual(new Set(['h2 start', 'p justify']));
+      const heading = await card(page).locator('> h2').first().evaluate((h) => [getComputedStyle(h).fontSize, getComputedStyle(h).fontFamily]);
       expect(heading[0]).toBe('18px');
       expect(heading[1]).toMatch(/^"?SFProDisplay-Bold/);
     });

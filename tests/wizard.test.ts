@@ -92,16 +92,16 @@ test.describe('first start on a desktop browser', () => {
     for (let index = 0; index < 3; index++) {
       const title = slides(page).nth(index).locator('.home-title');
       await expect(title.locator('h1')).toHaveText('QUORVEL');
-      await expect(title.locator('h2 > span.nowrap')).toHaveText('Dravonne');
+      await expect(title.locator('p > span.nowrap')).toHaveText('Dravonne');
     }
     await expect(slides(page).nth(0).locator('p.small')).toHaveText(
       'Choose your languageChoisissez votre langueWählen Sie Ihre Sprache',
     );
     await expect(slides(page).nth(0).locator('p.small br')).toHaveCount(2);
-    await expect(slides(page).nth(1).locator('p')).toHaveText(
+    await expect(slides(page).nth(1).locator('.ion-padding > p')).toHaveText(
       "L'objet de cette appli est de vous donner des conseils d'urgence en cas de saisie-contrefaçon et une boîte à outils pour vous préparer en amont",
     );
-    await expect(slides(page).nth(2).locator('p')).toHaveText('Appli réalisée d\'après notre ouvrage "Tessaline"');
+    await expect(slides(page).nth(2).locator('.ion-padding > p')).toHaveText('Appli réalisée d\'après notre ouvrage "Tessaline"');
   });
 
   test('a mouse drag swipes, but never before the first slide or past the last', async ({ page }) => {
@@ -257,7 +257,7 @@ test.describe('install slide', () => {
         const third = slides(page).nth(2);
         await expect(third).toHaveClass(/swiper-slide-active/);
         await expect(third.locator(`.image > svg > g#${group}`)).toBeInViewport();
-        await expect(third.locator('p')).toHaveText(text);
+        await expect(third.locator('.ion-padding > p')).toHaveText(text);
         await expect(slides(page).nth(3).locator('#dismiss-wizzard')).toHaveCount(1);
       });
     });
@@ -356,7 +356,7 @@ test.describe('language buttons', () => {
     await settled(page);
     expect(await shown(page)).toBe(1);
     await expect(chipOnShow(page)).toHaveText('Next');
-    await expect(slides(page).nth(1).locator('p')).toHaveText(/^The purpose of this application/);
+    await expect(slides(page).nth(1).locator('.ion-padding > p')).toHaveText(/^The purpose of this application/);
   });
 });
 

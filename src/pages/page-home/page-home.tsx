@@ -38,10 +38,11 @@ export class PageHome {
       </ion-header>,
       <ion-content id="page-home-content" class="page-content ion-padding">
         <div class="home-page-margins">
-          <div class="home-title">
+          {/* The second line is the title's subtitle, no heading of its own. */}
+          <hgroup class="home-title">
             <h1>{t('main_title.first_line')}</h1>
-            <h2 innerHTML={t('main_title.second_line')} />
-          </div>
+            <p innerHTML={t('main_title.second_line')} />
+          </hgroup>
           <ion-grid class="home-icons">
             <ion-row>
               {steps.map((step) => (

@@ -13,7 +13,7 @@ const forms = {
 
 /** The sections of a text: its opening, then each heading with the paragraphs under it. */
 function sections(text: string): Block[][] {
-  return blocks(text).reduce<Block[][]>((all, block) => (block.tag === 'h1' ? [...all, [block]] : (all[all.length - 1].push(block), all)), [[]]);
+  return blocks(text).reduce<Block[][]>((all, block) => (block.tag === 'h2' ? [...all, [block]] : (all[all.length - 1].push(block), all)), [[]]);
 }
 
 const lines = (block: Block): string[] => block.inner.split('<br>');
@@ -27,7 +27,7 @@ describe('legal notices', () => {
     const text = contents[code];
 
     it(`${code}: opening paragraph, then headed sections of the fixed form`, () => {
-      const form = blocks(text).map((block) => (block.tag === 'h1' ? 'h' : block.tag));
+      const form = blocks(text).map((block) => (block.tag === 'h2' ? 'h' : block.tag));
       expect(form.join(' ')).toBe(forms[code]);
       for (const block of blocks(text)) expect(block.attributes).toEqual({});
     });

@@ -48,8 +48,11 @@ export class AppReagir {
         <div class="help-text">{t('app_reagir.help_text')}</div>
         {this.sections.map((section, i) => (
           <ion-list inset class="page-reagir-list">
-            <ion-list-header class="page-reagir-list-header">
-              <ion-label class="page-reagir-list-header-label">{section.title}</ion-label>
+            {/* A list holds list items only: the header is one, which holds the section's heading. */}
+            <ion-list-header class="page-reagir-list-header" role="listitem">
+              <ion-label class="page-reagir-list-header-label" role="heading" aria-level="2">
+                {section.title}
+              </ion-label>
             </ion-list-header>
             {section.checks.map((check, j) => (
               <TickItem

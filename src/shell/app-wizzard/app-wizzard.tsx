@@ -61,10 +61,10 @@ export class AppWizzard {
     return slideContents(aths, this.lang, w3, t).map((slide, index) => (
       <div class={{ 'swiper-slide': true, 'app-wizzard-slide': index === 0 }}>
         <div class="ion-padding">
-          <div class="home-title">
+          <hgroup class="home-title">
             <h1 innerHTML={t('main_title.first_line')} />
-            <h2 innerHTML={t('main_title.second_line')} />
-          </div>
+            <p innerHTML={t('main_title.second_line')} />
+          </hgroup>
           {/* The slide's text says what the picture shows. */}
           <div class="image" aria-hidden="true" innerHTML={slide.picture} />
           {index === 0 ? this.languageChoice(slide) : [<p>{slide.text}</p>, this.chip(slide)]}

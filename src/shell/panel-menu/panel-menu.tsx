@@ -46,8 +46,11 @@ export class PanelMenu {
     return [
       <ion-list lines="none" class="panel-menu-list">
         {groups.map((group) => [
-          <ion-list-header class="panel-menu-list-header">
-            <ion-label>{t(group.titleKey)}</ion-label>
+          // A list holds list items only: the header is one, which holds the group's heading.
+          <ion-list-header class="panel-menu-list-header" role="listitem">
+            <ion-label role="heading" aria-level="2">
+              {t(group.titleKey)}
+            </ion-label>
           </ion-list-header>,
           // The text "false", not the boolean, which would drop the attribute: the entries stay while docked.
           <ion-menu-toggle menu="main-menu" auto-hide="false">
