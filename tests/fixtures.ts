@@ -1,4 +1,4 @@
-import { expect, Page, test as base } from '@playwright/test';
+import { expect, Locator, Page, test as base } from '@playwright/test';
 
 /** The kit's two looks. */
 export type Look = 'md' | 'ios';
@@ -97,4 +97,14 @@ export function animationsEnded(): boolean {
 /** Waits until every running animation of the page has ended. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(animationsEnded);
+}
+
+/** The language of an element as assistive technology takes it: its nearest `lang`, through shadow hosts too. */
+export function languageOf(target: Locator): Promise<string | undefined> {
+  return target.evaluate((el) => {
+    for (let node: Element | null = el; node; node = node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null)) {
+      if (node.lang) return node.lang;
+    }
+    return undefined;
+  });
 }

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { drags } from './drag';
-import { expect, open, settled, storeOf, test } from './fixtures';
+import { expect, languageOf, open, settled, storeOf, test } from './fixtures';
 import { hasFocus, pressesLeaving, tabTo } from './keyboard';
 
 const menu = (page: Page) => page.locator('#panel-menu');
@@ -159,6 +159,12 @@ test.describe('main menu', () => {
         await expect(labels(page)).toHaveText([...texts[code][1]]);
         await expect(languageButtons(page)).toHaveText(['FR', 'EN', 'DE']);
         await expect(selected(page)).toHaveText(code.toUpperCase());
+        // Named for assistive technology in their own languages, whatever the language in use.
+        for (const [name, language] of [['FR, Français', 'fr'], ['EN, English', 'en'], ['DE, Deutsch', 'de']]) {
+          const button = page.locator('panel-menu').getByRole('tab', { name, exact: true });
+          await expect(button).toHaveCount(1);
+          expect(await languageOf(button)).toBe(language);
+        }
       });
     });
   }
@@ -295,11 +301,11 @@ test.describe('language of the frame and accessible names', () => {
   ] as const) {
     test.describe(() => {
       test.use({ store: stored ? { wizzard_viewed: 'true', user_lang: stored } : { wizzard_viewed: 'true' } });
-      test(`in ${code} the frame says so, the document stays "en", and every icon-only button is named`, async ({ page }) => {
+      test(`in ${code} the document and the frame say so, and every icon-only button is named`, async ({ page }) => {
         await page.setViewportSize({ width: 800, height: 800 });
         await open(page, '/');
+        await expect(page.locator('html')).toHaveAttribute('lang', code);
         await expect(page.locator('ion-app')).toHaveAttribute('lang', code);
-        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
         const header = page.locator('#page-home-header');
         await expect(header.getByRole('button', { name: names[code].main, exact: true })).toBeVisible();
         await expect(header.getByRole('button', { name: names[code].contacts, exact: true })).toBeVisible();

@@ -85,7 +85,7 @@ test.describe('split view', () => {
 });
 
 test.describe('document classes', () => {
-  test('the root element carries the browser classes and the look, and keeps lang="en"', async ({ page, look }) => {
+  test('the root element carries the browser classes and the look', async ({ page, look }) => {
     await open(page, '/');
     const html = page.locator('html');
     await expect(html).toHaveClass(new RegExp(`\\b${look}\\b`));
@@ -95,16 +95,15 @@ test.describe('document classes', () => {
     }
     expect(classes).toContain('name-chrome');
     expect(classes).toContain('layout-blink');
-    await expect(html).toHaveAttribute('lang', 'en');
   });
 
   for (const [stored, code] of [['"de"', 'de'], ['"en"', 'en'], ['"es"', 'fr'], ['de', 'fr']]) {
     test.describe(() => {
       test.use({ store: { wizzard_viewed: 'true', user_lang: stored } });
-      test(`with ${stored} stored as the language the frame carries lang-${code}`, async ({ page }) => {
+      test(`with ${stored} stored as the language the frame carries lang-${code} and the document lang="${code}"`, async ({ page }) => {
         await open(page, '/');
         await expect(page.locator('ion-app')).toHaveClass(new RegExp(`\\blang-${code}\\b`));
-        await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+        await expect(page.locator('html')).toHaveAttribute('lang', code);
       });
     });
   }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, open, settled, storeOf, test } from './fixtures';
+import { expect, languageOf, open, settled, storeOf, test } from './fixtures';
 import { hasFocus, pressesLeaving, tabTo } from './keyboard';
 
 const userAgents = {
@@ -98,6 +98,13 @@ test.describe('first start on a desktop browser', () => {
       'Choose your languageChoisissez votre langueWählen Sie Ihre Sprache',
     );
     await expect(slides(page).nth(0).locator('p.small br')).toHaveCount(2);
+    const prompt = slides(page).nth(0).locator('p.small > span');
+    expect(await prompt.evaluateAll((lines) => lines.map((line) => line.lang))).toEqual(['en', 'fr', 'de']);
+    for (const [name, language] of [['FR, Français', 'fr'], ['EN, English', 'en'], ['DE, Deutsch', 'de']]) {
+      const button = slides(page).nth(0).getByRole('tab', { name, exact: true });
+      await expect(button).toHaveCount(1);
+      expect(await languageOf(button)).toBe(language);
+    }
     await expect(slides(page).nth(1).locator('.ion-padding > p')).toHaveText(
       "L'objet de cette appli est de vous donner des conseils d'urgence en cas de saisie-contrefaçon et une boîte à outils pour vous préparer en amont",
     );

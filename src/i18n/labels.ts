@@ -11,6 +11,17 @@ export const labels = {
   de: { back: 'Zurück zur Startseite', contacts: 'Kontakte der Kanzlei' },
 } as const satisfies { readonly [code in Language]: Record<string, string> };
 
+/** Each language's name in that language. */
+const ownNames: { readonly [code in Language]: string } = { fr: 'Français', en: 'English', de: 'Deutsch' };
+
+/**
+ * The attributes that name a language button for assistive technology, in its own language: its visible code,
+ * which voice control users say, then the language's own name, which the code stands for.
+ */
+export function languageButtonName(code: Language): { lang: Language; 'aria-label': string } {
+  return { lang: code, 'aria-label': `${code.toUpperCase()}, ${ownNames[code]}` };
+}
+
 /** The name of an icon-only button. */
 export type LabelKey = keyof (typeof labels)['fr'];
 

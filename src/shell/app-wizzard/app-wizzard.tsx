@@ -1,5 +1,6 @@
 import { Component, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
+import { languageButtonName } from '../../i18n/labels';
 import { Language, languages } from '../../i18n/strings';
 import { trapTab } from '../focus-trap';
 import { pressOnActivationKey } from '../keyboard';
@@ -75,12 +76,19 @@ export class AppWizzard {
 
   private languageChoice(slide: SlideContent) {
     return [
-      <p class="small">{languagePrompt.map((line, i) => (i ? [<br />, line] : line))}</p>,
+      <p class="small">
+        {languagePrompt.map((line, i) => [i ? <br /> : null, <span lang={line.lang}>{line.text}</span>])}
+      </p>,
       <div class="segment-container">
         {/* The kit's swipe would move the selection without a tap: the selection follows taps and keys only. */}
         <ion-segment swipeGesture={false}>
           {languages.map((code) => (
-            <ion-segment-button value={code} class={code} onKeyDown={pressOnActivationKey}>
+            <ion-segment-button
+              value={code}
+              class={code}
+              {...languageButtonName(code)}
+              onKeyDown={pressOnActivationKey}
+            >
               {code.toUpperCase()}
             </ion-segment-button>
           ))}

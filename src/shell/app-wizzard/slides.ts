@@ -38,8 +38,12 @@ export function installTable(t: (key: string) => string | undefined): InstallTab
   };
 }
 
-/** The language slide's prompt, the same in every language. */
-export const languagePrompt = ['Choose your language', 'Choisissez votre langue', 'Wählen Sie Ihre Sprache'];
+/** The language slide's prompt, the same in every language: one line in each language, marked with it. */
+export const languagePrompt: readonly { lang: Language; text: string }[] = [
+  { lang: 'en', text: 'Choose your language' },
+  { lang: 'fr', text: 'Choisissez votre langue' },
+  { lang: 'de', text: 'Wählen Sie Ihre Sprache' },
+];
 
 /** What one slide shows under the title. */
 export interface SlideContent {

@@ -1,5 +1,6 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
+import { languageButtonName } from '../../i18n/labels';
 import { languages } from '../../i18n/strings';
 import { pressOnActivationKey } from '../keyboard';
 import { groups, MenuEntry } from './contents';
@@ -62,7 +63,12 @@ export class PanelMenu {
         {/* The kit's swipe would move the selection without a tap: the selection follows taps and keys only. */}
         <ion-segment color="secondary" value={lang()} swipeGesture={false}>
           {languages.map((code) => (
-            <ion-segment-button class="menu-language-changer-btn" value={code} onKeyDown={pressOnActivationKey}>
+            <ion-segment-button
+              class="menu-language-changer-btn"
+              value={code}
+              {...languageButtonName(code)}
+              onKeyDown={pressOnActivationKey}
+            >
               <ion-label>{code.toUpperCase()}</ion-label>
             </ion-segment-button>
           ))}
