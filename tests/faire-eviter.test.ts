@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
-import { contrast, pixelAt, Rgb, rgbOf } from './contrast';
+import { contrast, decode, pixelAt, Rgb, rgbOf } from './contrast';
 import { drags } from './drag';
 import { expect, open, settled, storeOf, test } from './fixtures';
 
@@ -241,6 +241,35 @@ test.describe("do's and don'ts", () => {
       expect(contrast(text, behind), `${text} on ${behind}`).toBeGreaterThanOrEqual(4.5);
     });
   });
+
+  for (const list of ['faire', 'eviter'] as const) {
+    test.describe(() => {
+      test.use({ store: { wizzard_viewed: 'true', 'faire-eviter': JSON.stringify(list) } });
+      test(`the ${list} counters' digits reach 4.5:1 on every point of the counter behind them`, async ({ page }) => {
+        await openScreen(page);
+        await settled(page);
+        const counters = page.locator(`.counter-${list}`);
+        const digits = rgbOf(await counters.first().evaluate((el) => getComputedStyle(el).color));
+        // The counters without their text, as they paint behind it, where each number's text stands.
+        await page.addStyleTag({ content: '.counter { color: transparent !important; }' });
+        for (const counter of await counters.all()) {
+          await counter.scrollIntoViewIfNeeded();
+          const box = await counter.evaluate((el) => {
+            const range = document.createRange();
+            range.selectNodeContents(el);
+            const { x, y, width, height } = range.getBoundingClientRect();
+            return { x, y, width, height };
+          });
+          const behind = await decode(page, await page.screenshot({ clip: box }));
+          let lowest = Infinity;
+          for (let at = 0; at < behind.data.length; at += 4) {
+            lowest = Math.min(lowest, contrast(digits, [behind.data[at], behind.data[at + 1], behind.data[at + 2]]));
+          }
+          expect(lowest, `${list} ${JSON.stringify(box)}`).toBeGreaterThanOrEqual(4.5);
+        }
+      });
+    });
+  }
 
   for (const [code, labelsOf] of [
     ['en', ["Do's", "Don'ts"]],
