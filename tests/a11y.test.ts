@@ -113,4 +113,26 @@ test.describe('accessibility checker', () => {
       }
     });
   });
+
+  test.describe('logos', () => {
+    const cases = [
+      { where: 'the contacts panel', path: '/', area: '#panel-contacts-inner', named: true },
+      { where: "the wizard's header", path: '/', area: '#app-wizzard-header', named: true },
+      { where: 'the presentation screen, whose text opens with the firm\'s name,', path: '/presentation', area: '#page-presentation-content', named: false },
+    ];
+    for (const { where, path, area, named } of cases) {
+      test.describe(() => {
+        const wizard = area === '#app-wizzard-header';
+        if (wizard) test.use({ store: {} });
+        test(`the logo of ${where} is ${named ? 'an image named "Corvanel"' : 'hidden'}, and no image there goes nameless`, async ({ page }) => {
+          await open(page, path);
+          if (wizard) await page.locator('app-wizzard').waitFor();
+          if (area === '#panel-contacts-inner') await page.locator('#page-home-header ion-buttons[slot="end"] ion-button').click();
+          await settled(page);
+          await expect(page.locator(area).getByRole('img', { name: 'Corvanel', exact: true })).toHaveCount(named ? 1 : 0);
+          expect(await page.locator(area).ariaSnapshot()).not.toMatch(/\bimg(?! ")/);
+        });
+      });
+    }
+  });
 });

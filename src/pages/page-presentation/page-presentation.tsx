@@ -22,7 +22,8 @@ export class PagePresentation {
         padding={true}
       >
         <div class="page-bg ion-padding">
-          <p class="logo" innerHTML={logo} />
+          {/* The text below opens with the firm's name. */}
+          <p class="logo" aria-hidden="true" innerHTML={logo} />
           <div innerHTML={this.getContent()} />
         </div>
       </PageFrame>

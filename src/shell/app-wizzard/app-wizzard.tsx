@@ -2,6 +2,7 @@ import { Component, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
 import { languageButtonName } from '../../i18n/labels';
 import { Language, languages } from '../../i18n/strings';
+import { firm } from '../firm';
 import { trapTab } from '../focus-trap';
 import { pressOnActivationKey } from '../keyboard';
 import { modalController } from '../kit';
@@ -117,7 +118,10 @@ export class AppWizzard {
     return [
       <ion-header id="app-wizzard-header">
         <ion-toolbar id="app-wizzard-header-toolbar">
-          <ion-title id="app-wizzard-header-title" innerHTML={logo} />
+          {/* One image named after the firm, rather than the drawing's nameless parts. */}
+          <ion-title id="app-wizzard-header-title" role="img" aria-label={firm.name}>
+            <div aria-hidden="true" innerHTML={logo} />
+          </ion-title>
         </ion-toolbar>
       </ion-header>,
       <ion-content id="quorvel-app-wizzard">

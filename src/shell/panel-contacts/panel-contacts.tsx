@@ -87,8 +87,9 @@ export class PanelContacts {
   render() {
     return (
       <div id="panel-contacts-inner">
-        <p class="logo ion-margin ion-padding">
-          <span class="logo-picture" innerHTML={logoInvert} />
+        {/* One image named after the firm, rather than the drawing's nameless parts. */}
+        <p class="logo ion-margin ion-padding" role="img" aria-label={firm.name}>
+          <span class="logo-picture" aria-hidden="true" innerHTML={logoInvert} />
         </p>
         <p class="map ion-margin ion-padding">
           <a href={firm.map}>
