@@ -6,7 +6,12 @@ import { reducedMotion } from '../motion';
  * What the slides do unless told otherwise: side by side, 300 ms moves (at once where the system asks for reduced
  * motion), no wrap-around, mouse drags swipe.
  */
-const defaults: SwiperOptions = { direction: 'horizontal', speed: reducedMotion ? 0 : 300, loop: false, simulateTouch: true };
+const defaults: SwiperOptions = {
+  direction: 'horizontal',
+  speed: reducedMotion ? 0 : 300,
+  loop: false,
+  simulateTouch: true,
+};
 
 /** The controls of a slide that Tab reaches; the kit's own buttons keep theirs in their shadow trees. */
 const focusable = 'a[href], button, [tabindex]:not([tabindex="-1"])';
