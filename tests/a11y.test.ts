@@ -116,18 +116,17 @@ test.describe('accessibility checker', () => {
 
   test.describe('logos', () => {
     const cases = [
-      { where: 'the contacts panel', path: '/', area: '#panel-contacts-inner', named: true },
-      { where: "the wizard's header", path: '/', area: '#app-wizzard-header', named: true },
-      { where: 'the presentation screen, whose text opens with the firm\'s name,', path: '/presentation', area: '#page-presentation-content', named: false },
+      { where: 'the contacts panel', path: '/', store: undefined, area: '#panel-contacts-inner', named: true },
+      { where: "the wizard's header", path: '/', store: {}, area: '#app-wizzard-header', named: true },
+      { where: 'the presentation screen, above a text that opens with the firm', path: '/presentation', store: undefined, area: '.page-bg', named: false },
     ];
-    for (const { where, path, area, named } of cases) {
+    for (const { where, path, store, area, named } of cases) {
       test.describe(() => {
-        const wizard = area === '#app-wizzard-header';
-        if (wizard) test.use({ store: {} });
-        test(`the logo of ${where} is ${named ? 'an image named "Corvanel"' : 'hidden'}, and no image there goes nameless`, async ({ page }) => {
+        if (store) test.use({ store });
+        test(`in ${where} the logo is ${named ? 'one image named "Corvanel"' : 'hidden'}, and no image goes nameless`, async ({ page }) => {
           await open(page, path);
-          if (wizard) await page.locator('app-wizzard').waitFor();
-          if (area === '#panel-contacts-inner') await page.locator('#page-home-header ion-buttons[slot="end"] ion-button').click();
+          if (area === '#panel-contacts-inner') await page.locator('#page-home-header').getByRole('button', { name: 'Contacts du cabinet' }).click();
+          await page.locator(area).waitFor();
           await settled(page);
           await expect(page.locator(area).getByRole('img', { name: 'Corvanel', exact: true })).toHaveCount(named ? 1 : 0);
           expect(await page.locator(area).ariaSnapshot()).not.toMatch(/\bimg(?! ")/);
