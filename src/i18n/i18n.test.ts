@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeStorage } from './fake-storage';
+import { FakeStorage } from './fake-storage.test-helper';
 
 /** Loads the module afresh over the given store, as a page load would. */
 async function load(storage: Storage | 'throws' | 'absent') {

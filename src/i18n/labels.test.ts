@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeStorage } from './fake-storage';
+import { FakeStorage } from './fake-storage.test-helper';
 import { labels } from './labels';
 
 afterEach(() => {

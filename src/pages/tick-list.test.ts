@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeStorage } from '../i18n/fake-storage';
+import { FakeStorage } from '../i18n/fake-storage.test-helper';
 
 /** A screen's element holding one item per given key, each with its own class list; `ticked` ones show checked. */
 function screenWith(keys: string[], ticked: string[] = []) {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { languages } from '../../i18n/strings';
-import { blocks } from '../fragment-reader';
+import { blocks } from '../fragment-reader.test-helper';
 import { contents } from './contents';
 
 describe('warning statements', () => {

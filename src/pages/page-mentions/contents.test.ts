@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languages } from '../../i18n/strings';
 import { agency, bareHost, firm } from '../../shell/firm';
-import { Block, blocks, links, plainText } from '../fragment-reader';
+import { Block, blocks, links, plainText } from '../fragment-reader.test-helper';
 import { contents } from './contents';
 
 /** The blocks of each text in order: h for a heading, p for a paragraph. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languages } from '../../i18n/strings';
 import { bareHost, book, firm, network } from '../../shell/firm';
-import { blocks, links, plainText } from '../fragment-reader';
+import { blocks, links, plainText } from '../fragment-reader.test-helper';
 import { contents } from './contents';
 
 /** Links per paragraph, in each language. */
