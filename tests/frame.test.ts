@@ -171,13 +171,12 @@ test.describe('page frame', () => {
       }
       await expect(icon).toBeVisible();
       await expect(icon.locator(`.svg-${step}-alt-2`)).toHaveCount(1);
-      const background = await page.locator(screen).evaluate((el) => getComputedStyle(el).backgroundImage);
+      // Painted by the content's background layer, which stays put while the body scrolls.
+      const background = await page
+        .locator(`${screen} > ion-content`)
+        .evaluate((el) => getComputedStyle(el.shadowRoot!.querySelector('#background-content')!).backgroundImage);
       expect(background).toContain(`/assets/img/icon-${step}-bg.svg`);
       expect(background).toContain('linear-gradient');
-      const content = await page
-        .locator(`${screen} > ion-content`)
-        .evaluate((el) => getComputedStyle(el).getPropertyValue('--background').trim());
-      expect(content).toBe('transparent');
     }
   });
 
