@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { firm } from '../src/shell/firm';
 import { expect, open, settled, test } from './fixtures';
+import { openThenTapBelow } from './accordions';
 import { tabTo } from './keyboard';
 
 const entries = (page: Page) => page.locator('page-preparer .accordion > li');
@@ -83,6 +84,15 @@ test.describe('prepare screen', () => {
       await targets[target](page, index);
       expect(await looks(page), `after a tap on the ${target} of entry ${index}`).toEqual(onlyOpen(4, open));
     }
+  });
+
+  test('at 390 px a heading tapped below the open entry stays in sight as that entry closes above it', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/preparer');
+    const headings = entries(page).locator('> .panel-heading');
+    await openThenTapBelow(headings, 0, 1, 'start');
+    expect(await looks(page)).toEqual(onlyOpen(4, 1));
+    await expect(headings.nth(1)).toBeInViewport({ ratio: 1 });
   });
 
   test('each heading is a button that names the panel it opens', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { expect, open, settled, test } from './fixtures';
+import { openThenTapBelow } from './accordions';
 import { tabTo } from './keyboard';
 
 const titles = {
@@ -91,6 +92,15 @@ test.describe('legal provisions', () => {
       await bar(page, tap).click();
       expect(await states(page), `after a tap on ${tap}`).toEqual(only(open));
     }
+  });
+
+  test("at 390 px the copyright bar tapped below the open court article stays in sight as that article closes", async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await open(page, '/textes-applicables');
+    await openThenTapBelow(articles(page).locator('> h2'), 2, 5, 'center');
+    await expect(bar(page, 5)).toHaveText("Droit d'auteur");
+    expect((await states(page)).map((state) => state.opened)).toEqual([false, false, false, false, false, true, false, false]);
+    await expect(bar(page, 5)).toBeInViewport({ ratio: 1 });
   });
 
   test('each title bar is a level-2 heading holding a button that names the panel it opens', async ({ page }) => {

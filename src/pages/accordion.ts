@@ -26,3 +26,16 @@ export function panelIds(name: string): (index: number) => string {
   const prefix = `${name}-${++accordions}`;
   return (index) => `${prefix}-panel-${index}`;
 }
+
+/**
+ * Scrolls the content that holds `entry` so that the entry's top stands at the top of its view, when the entry
+ * closing above it has moved it out of sight upwards; otherwise leaves the scroll as it is.
+ */
+export async function keepInSight(entry: Element | undefined): Promise<void> {
+  const content = entry?.closest('ion-content');
+  if (!entry || !content) return;
+  // Resolves within the same task: the page is not painted with the entry out of sight.
+  const scroller = await content.getScrollElement();
+  const offset = entry.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  if (offset < 0) scroller.scrollTop += offset;
+}

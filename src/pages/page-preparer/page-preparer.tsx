@@ -1,7 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
 import { pressOnActivationKey } from '../../shell/keyboard';
-import { panelIds, toggleOpened } from '../accordion';
+import { keepInSight, panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 import { icon } from './pictures';
@@ -24,7 +24,9 @@ export class PagePreparer {
 
   toggleAccordion(index: number): void {
     // Only this screen's own entries: the navigation stack may hold a second prepare screen.
-    this.selected = toggleOpened(this.host.querySelectorAll('.accordion > li'), this.selected, index);
+    const entries = this.host.querySelectorAll('.accordion > li');
+    this.selected = toggleOpened(entries, this.selected, index);
+    if (this.selected === index) keepInSight(entries[index]);
   }
 
   render() {

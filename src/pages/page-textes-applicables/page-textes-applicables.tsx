@@ -1,7 +1,7 @@
 import { Component, Element, h } from '@stencil/core';
 import { lang } from '../../i18n/i18n';
 import { pressOnActivationKey } from '../../shell/keyboard';
-import { panelIds, toggleOpened } from '../accordion';
+import { keepInSight, panelIds, toggleOpened } from '../accordion';
 import { PageFrame } from '../page-frame';
 import { contents } from './contents';
 
@@ -25,6 +25,7 @@ export class PageTextesApplicables {
     // Only this screen's own articles: a second instance in the document keeps its own open article.
     const articles = this.host.querySelectorAll('#accordion .article');
     this.selected = toggleOpened(articles, this.selected, index);
+    if (this.selected === index) keepInSight(articles[index]);
   }
 
   render() {
