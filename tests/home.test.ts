@@ -1,10 +1,28 @@
-import { Page } from '@playwright/test';
+import { Locator, Page } from '@playwright/test';
 import { expect, open, screens, settled, test } from './fixtures';
 import { tabTo } from './keyboard';
 
 const tiles = (page: Page) => page.locator('page-home home-card');
 const mainToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle');
 const contactToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="end"] ion-menu-toggle');
+
+/** The text of each line that an element's text takes, as a person reads it. */
+function linesOf(element: Locator): Promise<string[]> {
+  return element.evaluate((el) => {
+    const words: { text: string; top: number }[] = [];
+    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
+      for (const match of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, match.index!);
+        range.setEnd(node, match.index! + match[0].length);
+        words.push({ text: match[0], top: Math.round(range.getBoundingClientRect().top) });
+      }
+    }
+    const tops = [...new Set(words.map((word) => word.top))];
+    return tops.map((top) => words.filter((word) => word.top === top).map((word) => word.text).join(' '));
+  });
+}
 
 test.describe('home screen', () => {
   test('shows the logo header, the two-line title and four tiles', async ({ page }) => {
@@ -52,6 +70,38 @@ test.describe('home screen', () => {
       expect(Math.abs(left - right)).toBeLessThanOrEqual(1);
     });
   }
+
+  test('at 844 x 390, a phone held sideways, the four tiles stand in one row within the window', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await open(page, '/');
+    // The cards as they show, inside the tiles' margins.
+    const cards = await tiles(page)
+      .locator('ion-card')
+      .evaluateAll((cards) => cards.map((card) => card.getBoundingClientRect().toJSON()));
+    expect(new Set(cards.map((card) => card.top)).size).toBe(1);
+    for (const card of cards) {
+      expect(card.left).toBeGreaterThanOrEqual(0);
+      expect(card.right).toBeLessThanOrEqual(844);
+      expect(card.bottom).toBeLessThanOrEqual(390);
+    }
+  });
+
+  test.describe(() => {
+    test.use({ store: { wizzard_viewed: 'true', user_lang: JSON.stringify('de') } });
+    test('the German tiles share one height, and the long caption breaks only after its slash, on the tile and in the menu', async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/');
+      const heights = await Promise.all([0, 1, 2, 3].map(async (i) => (await tiles(page).nth(i).boundingBox())!.height));
+      expect(new Set(heights).size, `heights ${heights}`).toBe(1);
+      expect(await linesOf(tiles(page).nth(2).locator('.home-card-title'))).toEqual(['Zu beachten /', 'Zu vermeiden']);
+      await page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle ion-button').click();
+      const entry = page.locator('panel-menu .panel-menu-item ion-label').nth(2);
+      await expect(entry).toBeInViewport();
+      expect(await linesOf(entry)).toEqual(['Zu beachten /', 'Zu vermeiden']);
+    });
+  });
 
   for (const [width, height] of [
     [390, 844],

@@ -1,4 +1,5 @@
 import { Component, h, Prop } from '@stencil/core';
+import { captionLines } from '../../shell/caption';
 import { faireEviter, finaliser, preparer, reagir } from './pictures';
 
 @Component({
@@ -31,7 +32,7 @@ export class HomeCard {
           <ion-card-content>
             <div class="home-card-picture" innerHTML={picture} />
           </ion-card-content>
-          <ion-card-title class="home-card-title">{this.label}</ion-card-title>
+          <ion-card-title class="home-card-title">{captionLines(this.label)}</ion-card-title>
         </ion-card>
       </a>
     );

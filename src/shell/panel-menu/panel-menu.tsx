@@ -2,6 +2,7 @@ import { Component, Element, h } from '@stencil/core';
 import { lang, set, t } from '../../i18n/i18n';
 import { languageButtonName } from '../../i18n/labels';
 import { languages } from '../../i18n/strings';
+import { captionLines } from '../caption';
 import { pressOnActivationKey } from '../keyboard';
 import { groups, MenuEntry } from './contents';
 
@@ -38,7 +39,7 @@ export class PanelMenu {
         ) : (
           <ion-icon slot="start" name={entry.icon} color="secondary" size="small" aria-hidden="true" />
         )}
-        <ion-label>{entry.titleKey ? t(entry.titleKey) : entry.text}</ion-label>
+        <ion-label>{captionLines(entry.titleKey ? t(entry.titleKey) : entry.text)}</ion-label>
       </ion-item>
     );
   }
