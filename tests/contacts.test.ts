@@ -214,6 +214,15 @@ test.describe('interlocutor sheet', () => {
     });
   }
 
+  test('at 844 x 390, a phone held sideways, the six persons and the cancel button all show at once', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openPanel(page);
+    await openSheet(page);
+    for (const button of [...(await personButtons(page).all()), cancelButton(page)]) {
+      await expect(button).toBeInViewport({ ratio: 1 });
+    }
+  });
+
   test("a person's button opens the team page at that person's anchor in a new window and closes the sheet", async ({ page }) => {
     await page.context().route(`${firm.teamPage}**`, (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<title>team</title>' }),

@@ -87,6 +87,21 @@ test.describe('first start on a desktop browser', () => {
     await expect(wizard(page)).toHaveCount(0);
   });
 
+  test('at 844 x 390, a phone held sideways, a scroll brings every control of each slide into view', async ({ page }) => {
+    await page.setViewportSize({ width: 844, height: 390 });
+    await openWizard(page);
+    const languages = slides(page).nth(0).locator('ion-segment-button');
+    for (let index = 0; index < 3; index++) {
+      await page.mouse.move(422, 300);
+      await page.mouse.wheel(0, 600);
+      for (const control of [...(index === 0 ? await languages.all() : []), chipOnShow(page)]) {
+        await expect(control).toBeInViewport({ ratio: 1 });
+      }
+      await tapChip(page);
+    }
+    await expect(wizard(page)).toHaveCount(0);
+  });
+
   test('every slide shows the two-line title with its markup rendered, and its text as plain text', async ({ page }) => {
     await openWizard(page);
     for (let index = 0; index < 3; index++) {
