@@ -88,7 +88,7 @@ test.describe('main menu', () => {
     await expect(menu(page)).toBeHidden();
   });
 
-  test('its pictures: step pictures in their own colours, named icons small in the secondary colour', async ({ page }) => {
+  test('its pictures: step pictures in their own colours, named icons in the secondary colour', async ({ page }) => {
     await open(page, '/');
     const icons = await entries(page).evaluateAll((items) =>
       items.map((item) => {
@@ -101,15 +101,26 @@ test.describe('main menu', () => {
       ['/assets/img/icon-reagir-alt.svg', null, null],
       ['/assets/img/icon-faire-eviter-alt.svg', null, null],
       ['/assets/img/icon-finaliser-alt.svg', null, null],
-      ['information-circle', 'secondary', 'small'],
-      ['newspaper', 'secondary', 'small'],
-      ['warning', 'secondary', 'small'],
-      ['bookmarks', 'secondary', 'small'],
+      ['information-circle', 'secondary', null],
+      ['newspaper', 'secondary', null],
+      ['warning', 'secondary', null],
+      ['bookmarks', 'secondary', null],
     ]);
     // Every named icon is bundled: each draws a path of its own.
     for (const icon of await entries(page).locator('ion-icon[name]').all()) {
       await expect(icon.locator('svg path').first()).toBeAttached();
     }
+  });
+
+  test('every entry has the same icon size, label start edge and row height, pictures and named icons alike', async ({ page }) => {
+    await open(page, '/');
+    const measures = await entries(page).evaluateAll((items) =>
+      items.map((item) => {
+        const icon = item.querySelector('ion-icon')!.getBoundingClientRect();
+        return [icon.width, icon.height, item.querySelector('ion-label')!.getBoundingClientRect().left, item.getBoundingClientRect().height];
+      }),
+    );
+    expect(new Set(measures.map((measure) => measure.join(' '))).size, JSON.stringify(measures)).toBe(1);
   });
 
   test('looks as the menu should: dark blue entries in white bold, headings in light blue capitals', async ({ page, look }) => {

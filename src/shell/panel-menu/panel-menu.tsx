@@ -37,7 +37,7 @@ export class PanelMenu {
         {entry.picture ? (
           <ion-icon slot="start" src={entry.picture} aria-hidden="true" />
         ) : (
-          <ion-icon slot="start" name={entry.icon} color="secondary" size="small" aria-hidden="true" />
+          <ion-icon slot="start" name={entry.icon} color="secondary" aria-hidden="true" />
         )}
         <ion-label>{captionLines(entry.titleKey ? t(entry.titleKey) : entry.text)}</ion-label>
       </ion-item>
