@@ -17,13 +17,14 @@ function linePitches(blocks: Locator): Promise<{ bold: number[]; plain: number[]
           const range = document.createRange();
           range.setStart(node, match.index!);
           range.setEnd(node, match.index! + match[0].length);
-          const word = range.getClientRects()[0];
-          if (!word) continue;
-          const middle = (word.top + word.bottom) / 2;
-          let line = lines.find((candidate) => middle > candidate.top && middle < candidate.bottom);
-          if (!line) lines.push((line = { top: word.top, bottom: word.bottom, bold: false }));
-          line.bold ||= bold;
-          if (!bold) line.regular = Math.min(line.regular ?? Infinity, word.top);
+          // A word broken over two lines gives a piece to each.
+          for (const piece of range.getClientRects()) {
+            const middle = (piece.top + piece.bottom) / 2;
+            let line = lines.find((candidate) => middle > candidate.top && middle < candidate.bottom);
+            if (!line) lines.push((line = { top: piece.top, bottom: piece.bottom, bold: false }));
+            line.bold ||= bold;
+            if (!bold) line.regular = Math.min(line.regular ?? Infinity, piece.top);
+          }
         }
       }
       lines.sort((a, b) => a.top - b.top);

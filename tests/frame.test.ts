@@ -180,6 +180,40 @@ test.describe('page frame', () => {
     }
   });
 
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`at ${width} px the guidance screens share one column: icon, help line, titles and cards on one axis`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      const cards = {
+        'page-preparer': '.accordion > li',
+        'page-reagir': '.page-reagir-item-label',
+        'page-faire-eviter': '.page-faire-eviter-list-item',
+        'page-finaliser': '.page-finaliser-label',
+      };
+      const columns: [string, number][] = [];
+      for (const [path, screen] of contentScreens.slice(0, 4)) {
+        await open(page, path);
+        await settled(page);
+        const measure = await page.locator(screen).evaluate((el, card) => {
+          const boxes = (selector: string) => [...el.querySelectorAll(selector)].map((found) => found.getBoundingClientRect());
+          const centres = boxes(`.page-icon, .help-text, .page-reagir-list-header-label, ${card}`).map((box) => box.x + box.width / 2);
+          const [icon] = boxes('.page-icon');
+          return {
+            axes: Math.max(...centres) - Math.min(...centres),
+            column: [...new Set(boxes(card).map((box) => `${box.x.toFixed(1)} ${box.width.toFixed(1)}`))],
+            iconTop: icon.top,
+          };
+        }, cards[screen as keyof typeof cards]);
+        expect(measure.axes, `${screen}: spread of the centres`).toBeLessThanOrEqual(1);
+        expect(measure.column, `${screen}: its cards' edges`).toHaveLength(1);
+        columns.push([measure.column[0], measure.iconTop]);
+      }
+      expect(new Set(columns.map((column) => column.join(' '))).size, JSON.stringify(columns)).toBe(1);
+    });
+  }
+
   test('each step icon draws in its own blue, pink and shading', async ({ page }) => {
     for (const [path, screen, , , , step] of contentScreens.slice(0, 4)) {
       await open(page, path);

@@ -184,6 +184,8 @@ export function tickListTests(list: TickList): void {
     await expect(box).toBeFocused();
     await page.mouse.move(0, 0);
     await settled(page);
+    // The Material look's ripples, drawn transparent here, still lie over the item until the kit removes them.
+    await expect(item.locator('.ripple-effect')).toHaveCount(0);
     expect(await item.screenshot()).toEqual(unfocused);
   });
 
