@@ -82,6 +82,26 @@ test.describe('split view', () => {
       }).toBe(width);
     });
   }
+
+  for (const [width, pushed, name] of [
+    [390, true, 'pushes the content aside'],
+    [1280, false, 'covers the content, which stays beside the docked menu'],
+  ] as const) {
+    test(`at ${width} px the opened contacts panel ${name}`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 800 });
+      await open(page, '/reagir');
+      await settled(page);
+      const before = (await page.locator('#main').boundingBox())!;
+      await page.locator('page-reagir ion-buttons[slot="end"] ion-button').click();
+      await expect(page.locator('#panel-contacts.show-menu')).toBeVisible();
+      await settled(page);
+      const after = (await page.locator('#main').boundingBox())!;
+      const inner = (await page.locator('#panel-contacts .menu-inner').boundingBox())!;
+      expect(Math.round(inner.x + inner.width)).toBe(width);
+      if (pushed) expect(after.x).toBeLessThan(before.x - 200);
+      else expect(after.x).toBe(before.x);
+    });
+  }
 });
 
 test.describe('document classes', () => {

@@ -218,6 +218,21 @@ fixtures.describe('the new-version notice', () => {
     });
   }
 
+  fixtures('at 1280 px, with the main menu docked, it stands centred over the content right of the menu', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await open(page, '/');
+    await announce(page);
+    await expect(notice(page)).toBeVisible();
+    await settled(page);
+    const menu = (await page.locator('#panel-menu').boundingBox())!;
+    const content = (await page.locator('#main').boundingBox())!;
+    const box = await notice(page).evaluate((toast) =>
+      toast.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect().toJSON(),
+    );
+    expect(box.left).toBeGreaterThan(menu.x + menu.width);
+    expect(Math.abs((box.left + box.right) / 2 - (content.x + content.width / 2))).toBeLessThanOrEqual(2);
+  });
+
   fixtures('stays through the Escape key, screen changes and menu use until its button is tapped', async ({ page }) => {
     await page.setViewportSize({ width: 390, height: 844 });
     await open(page, '/');

@@ -64,10 +64,20 @@ export class AppRoot {
     focusScreenTitle();
   }
 
+  /** While the main menu is docked, the contacts panel opens over the content: a push would slide it under the menu. */
+  private placeContacts(docked: boolean): void {
+    const contacts = document.getElementById('panel-contacts') as HTMLIonMenuElement | null;
+    if (!contacts) return;
+    const place = () => (contacts.type = docked ? 'overlay' : 'push');
+    // The kit would keep an open panel's push on the content for good: the type changes once it has closed.
+    if (contacts.classList.contains('show-menu')) contacts.addEventListener('ionDidClose', place, { once: true });
+    else place();
+  }
+
   render() {
     return (
       <ion-app class={`lang-${lang()}`} lang={lang()}>
-        <ion-split-pane when="lg" contentId="main">
+        <ion-split-pane when="lg" contentId="main" onIonSplitPaneVisible={(event) => this.placeContacts(event.detail.visible)}>
           <ion-menu
             id="panel-menu"
             class="main-menu"
