@@ -1,7 +1,9 @@
 // Draws the application's raster pictures from their SVG sources under art/.
 //
-// art/<path>.svg becomes src/assets/<path>.png, at the width and height the source declares. Two sources give
-// more: art/icon/icon.svg also gives src/assets/icon/favicon.ico, and art/img/book.svg also gives the module
+// art/<path>.svg becomes src/assets/<path>.png, at the width and height the source declares; the book, which the
+// presentation screen shows at that size and the wizard about as large, gets three pixels for each unit, so that
+// it stays sharp on dense displays.
+// Two sources give more: art/icon/icon.svg also gives src/assets/icon/favicon.ico, and art/img/book.svg also gives the module
 // that embeds the book's raster in the wizard's picture, and that picture's file. Text in a source is set in Inter, read from the
 // @fontsource/inter package, so the pictures come out the same on every machine.
 //
@@ -80,11 +82,14 @@ function fonts() {
   return fontFiles;
 }
 
-/** Renders an SVG document to PNG bytes, `width` pixels wide (the source's own width when omitted). */
-export function renderPng(svg, width) {
+/** Pixels for each unit of a source's declared size, where it is not one. */
+const densities = { 'img/book': 3 };
+
+/** Renders an SVG document to PNG bytes, `width` pixels wide, or `zoom` times the source's own size. */
+export function renderPng(svg, { width, zoom = 1 } = {}) {
   const resvg = new Resvg(svg, {
     font: { loadSystemFonts: false, fontFiles: fonts(), defaultFontFamily: 'Inter' },
-    fitTo: width ? { mode: 'width', value: width } : { mode: 'original' },
+    fitTo: width ? { mode: 'width', value: width } : { mode: 'zoom', value: zoom },
     shapeRendering: 2,
     textRendering: 1,
   });
@@ -114,7 +119,7 @@ export function icoOf(pngs) {
 export function bookModuleOf(png) {
   return (
     '// Written by scripts/draw-pictures.mjs from art/img/book.svg: do not edit.\n' +
-    '/** The book, 400 x 280 PNG, as base64 text. */\n' +
+    '/** The book, a 1200 x 840 PNG (three pixels for each unit of its 400 x 280 drawing), as base64 text. */\n' +
     `export const bookRaster = '${png.toString('base64')}';\n`
   );
 }
@@ -132,10 +137,10 @@ export function drawAll() {
   return sources().flatMap((source) => {
     const name = relative(art, source).replace(/\.svg$/, '');
     const svg = readFileSync(source, 'utf8');
-    const png = renderPng(svg);
+    const png = renderPng(svg, { zoom: densities[name] });
     const files = [{ path: join(assets, `${name}.png`), bytes: png }];
     if (name === 'icon/icon') {
-      const pngs = faviconSizes.map((size) => ({ size, png: renderPng(svg, size) }));
+      const pngs = faviconSizes.map((size) => ({ size, png: renderPng(svg, { width: size }) }));
       files.push({ path: join(assets, 'icon/favicon.ico'), bytes: icoOf(pngs) });
     }
     if (name === 'img/book') {

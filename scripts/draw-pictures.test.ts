@@ -15,9 +15,9 @@ describe('drawn pictures', () => {
     expect(stale, 'run node scripts/draw-pictures.mjs').toEqual([]);
   });
 
-  it('give the book at 400 x 280 and the wizard the same raster', () => {
+  it('give the book at three times its 400 x 280 and the wizard the same raster', () => {
     const book = files.find(({ path }) => path.endsWith('img/book.png'))!;
-    expect(pngSize(book.bytes)).toEqual([400, 280]);
+    expect(pngSize(book.bytes)).toEqual([1200, 840]);
     const module = files.find(({ path }) => path.endsWith('book-raster.ts'))!;
     expect(module.bytes.toString()).toContain(`'${book.bytes.toString('base64')}'`);
   });

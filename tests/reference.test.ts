@@ -117,8 +117,11 @@ test.describe('presentation screen', () => {
 
       const cover = text(page).locator('p.book img');
       await cover.scrollIntoViewIfNeeded();
-      await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(400);
+      await expect.poll(() => cover.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(1200);
       const box = (await cover.boundingBox())!;
+      // The drawing's own 400 x 280 where it fits, with at least two of the raster's pixels for each shown.
+      expect(box.width).toBeLessThanOrEqual(400);
+      expect(1200 / box.width).toBeGreaterThanOrEqual(2);
       expect(box.height).toBeLessThanOrEqual(350);
       expect(box.width).toBeLessThanOrEqual(inner + 0.5);
       expect(await offCentre(cover, card(page))).toBeLessThanOrEqual(1);

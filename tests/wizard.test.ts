@@ -425,6 +425,26 @@ test.describe('pictures', () => {
     const grey = page.locator('#app-wizzard-header-title .svg-logo-0');
     await expect(grey).toHaveCSS('fill', 'rgb(157, 157, 156)');
   });
+
+  for (const [width, height] of [
+    [390, 844],
+    [1280, 800],
+  ]) {
+    test(`at ${width} px the book's raster holds at least two of its pixels for each pixel of the window it covers`, async ({
+      page,
+    }) => {
+      await page.setViewportSize({ width, height });
+      await openWizard(page);
+      const raster = page.locator('#app-wizzard-slides .image > svg image');
+      const [shown, drawn] = await raster.evaluate(async (image: SVGImageElement) => {
+        const picture = new Image();
+        picture.src = image.getAttribute('xlink:href') ?? image.getAttribute('href')!;
+        await picture.decode();
+        return [image.getBoundingClientRect().width, picture.naturalWidth];
+      });
+      expect(drawn / shown).toBeGreaterThanOrEqual(2);
+    });
+  }
 });
 
 test.describe('loading', () => {

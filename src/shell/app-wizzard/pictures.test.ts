@@ -194,10 +194,10 @@ describe('wizard pictures', () => {
     expect(tags(svg, 'g').find((g) => g.id === 'Calque_3')).toMatchObject({ class: 'w3-2', 'inkscape:groupmode': 'layer' });
   });
 
-  it('the raster is the book, a 400 x 280 PNG with alpha', () => {
+  it('the raster is the book, a 1200 x 840 PNG with alpha', () => {
     const png = Buffer.from(bookRaster, 'base64');
     expect(png.subarray(1, 4).toString()).toBe('PNG');
-    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([400, 280]);
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([1200, 840]);
     // Colour type 6 is RGBA; 8 bits per channel.
     expect([png[24], png[25]]).toEqual([8, 6]);
   });
