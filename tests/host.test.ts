@@ -1,3 +1,4 @@
+import { pixelAt } from './contrast';
 import { expect, test } from './fixtures';
 
 /** The host page's head, element by element: tag name and the attributes that matter, the title's text. */
@@ -49,6 +50,20 @@ test.describe('host page', () => {
       ['script', false, false],
     ]);
     expect([parsed.lang, parsed.dir]).toEqual(['en', 'ltr']);
+  });
+
+  test('before the application draws anything, the page shows the screens\' grey gradient, not a white frame', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 844 });
+    // The host page and its style sheet alone, as they show while the application's code is still on its way.
+    await page.route('**/build/*.js', (route) => route.abort());
+    await page.goto('/reagir', { waitUntil: 'load' });
+    const [top, middle, bottom] = await Promise.all([20, 422, 830].map((y) => pixelAt(page, 195, y)));
+    for (const [r, g, b] of [top, middle, bottom]) {
+      expect(Math.max(r, g, b) - Math.min(r, g, b)).toBeLessThanOrEqual(1);
+    }
+    expect(top[0]).toBeGreaterThan(middle[0]);
+    expect(middle[0]).toBeGreaterThan(bottom[0]);
+    expect(bottom[0]).toBeLessThan(0xdc);
   });
 
   test('names the manifest, which makes the application installable as "QUORVEL" at "/"', async ({ request }) => {
