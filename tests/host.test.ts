@@ -15,6 +15,8 @@ const head = [
   'meta name=apple-mobile-web-app-status-bar-style content=default',
   'meta http-equiv=x-ua-compatible content=IE=Edge',
   'link rel=stylesheet href=/build/app.css',
+  'link rel=preload type=font/woff2 href=/assets/fonts/inter-latin-700-normal.woff2',
+  'link rel=preload type=font/woff2 href=/assets/fonts/inter-latin-100-normal.woff2',
   'script type=module src=LOADER',
   'script nomodule= src=/build/app.js',
   'link rel=apple-touch-icon href=/assets/icon/icon.png',
@@ -64,6 +66,20 @@ test.describe('host page', () => {
     expect(top[0]).toBeGreaterThan(middle[0]);
     expect(middle[0]).toBeGreaterThan(bottom[0]);
     expect(bottom[0]).toBeLessThan(0xdc);
+  });
+
+  test('the faces of the home screen load from the host page\'s preloads, and the home screen needs no other', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('page-home home-card')).toHaveCount(4);
+    await page.evaluate(() => document.fonts.ready);
+    const fonts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => /\/assets\/fonts\//.test(entry.name))
+        .map((entry) => `${new URL(entry.name).pathname} ${(entry as PerformanceResourceTiming).initiatorType}`)
+        .sort(),
+    );
+    expect(fonts).toEqual(['/assets/fonts/inter-latin-100-normal.woff2 link', '/assets/fonts/inter-latin-700-normal.woff2 link']);
   });
 
   test('names the manifest, which makes the application installable as "QUORVEL" at "/"', async ({ request }) => {
