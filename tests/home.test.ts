@@ -1,28 +1,14 @@
 import { Locator, Page } from '@playwright/test';
 import { expect, open, screens, settled, test } from './fixtures';
 import { tabTo } from './keyboard';
+import { linesOf } from './lines';
 
 const tiles = (page: Page) => page.locator('page-home home-card');
 const mainToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle');
 const contactToggle = (page: Page) => page.locator('#page-home-header ion-buttons[slot="end"] ion-menu-toggle');
 
 /** The text of each line that an element's text takes, as a person reads it. */
-function linesOf(element: Locator): Promise<string[]> {
-  return element.evaluate((el) => {
-    const words: { text: string; top: number }[] = [];
-    const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-      for (const match of node.data.matchAll(/\S+/g)) {
-        const range = document.createRange();
-        range.setStart(node, match.index!);
-        range.setEnd(node, match.index! + match[0].length);
-        words.push({ text: match[0], top: Math.round(range.getBoundingClientRect().top) });
-      }
-    }
-    const tops = [...new Set(words.map((word) => word.top))];
-    return tops.map((top) => words.filter((word) => word.top === top).map((word) => word.text).join(' '));
-  });
-}
+const lineTexts = async (element: Locator) => (await linesOf(element))[0].map((line) => line.text.trim());
 
 test.describe('home screen', () => {
   test('shows the logo header, the two-line title and four tiles', async ({ page }) => {
@@ -95,11 +81,11 @@ test.describe('home screen', () => {
       await open(page, '/');
       const heights = await Promise.all([0, 1, 2, 3].map(async (i) => (await tiles(page).nth(i).boundingBox())!.height));
       expect(new Set(heights).size, `heights ${heights}`).toBe(1);
-      expect(await linesOf(tiles(page).nth(2).locator('.home-card-title'))).toEqual(['Zu beachten /', 'Zu vermeiden']);
+      expect(await lineTexts(tiles(page).nth(2).locator('.home-card-title'))).toEqual(['Zu beachten /', 'Zu vermeiden']);
       await page.locator('#page-home-header ion-buttons[slot="start"] ion-menu-toggle ion-button').click();
       const entry = page.locator('panel-menu .panel-menu-item ion-label').nth(2);
       await expect(entry).toBeInViewport();
-      expect(await linesOf(entry)).toEqual(['Zu beachten /', 'Zu vermeiden']);
+      expect(await lineTexts(entry)).toEqual(['Zu beachten /', 'Zu vermeiden']);
     });
   });
 

@@ -1,6 +1,7 @@
 import { Locator, Page } from '@playwright/test';
 import { agency, firm, internationalNumber, nationalNumber, network } from '../src/shell/firm';
 import { expect, open, test } from './fixtures';
+import { linesOf } from './lines';
 
 const languages = ['fr', 'en', 'de'] as const;
 type Code = (typeof languages)[number];
@@ -281,26 +282,7 @@ test.describe('reference screens', () => {
       for (const [path, selector] of justified) {
         await open(page, path);
         if (path === '/textes-applicables') await page.locator('#accordion .article h2').first().click();
-        const widest = await page.locator(selector).evaluateAll((blocks) => {
-          // Characters by line: each character's box, counted on the line whose baseline region it shares.
-          const lines: { bottom: number; count: number }[] = [];
-          for (const block of blocks) {
-            const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
-            for (let node = walker.nextNode() as Text | null; node; node = walker.nextNode() as Text | null) {
-              for (let at = 0; at < node.data.length; at++) {
-                const range = document.createRange();
-                range.setStart(node, at);
-                range.setEnd(node, at + 1);
-                const box = range.getClientRects()[0];
-                if (!box) continue;
-                const line = lines.find((candidate) => Math.abs(candidate.bottom - box.bottom) < 5);
-                if (line) line.count++;
-                else lines.push({ bottom: box.bottom, count: 1 });
-              }
-            }
-          }
-          return Math.max(...lines.map((line) => line.count));
-        });
+        const widest = Math.max(...(await linesOf(page.locator(selector))).flat().map((line) => line.text.length));
         expect(widest, path).toBeLessThanOrEqual(78);
         const cardOf = page.locator(`${selector.split(' ')[0]} :is(.text-container, .page-bg)`).first();
         const column = page.locator(`${selector.split(' ')[0]} .large-page-margins`);
