@@ -2,10 +2,10 @@
 //
 // art/<path>.svg becomes src/assets/<path>.png, at the width and height the source declares; the book, which the
 // presentation screen shows at that size and the wizard about as large, gets three pixels for each unit, so that
-// it stays sharp on dense displays.
-// Two sources give more: art/icon/icon.svg also gives src/assets/icon/favicon.ico, and art/img/book.svg also gives the module
-// that embeds the book's raster in the wizard's picture, and that picture's file. Text in a source is set in Inter, read from the
-// @fontsource/inter package, so the pictures come out the same on every machine.
+// it stays sharp on dense displays. Two sources give more: art/icon/icon.svg also gives
+// src/assets/icon/favicon.ico, and art/img/book.svg also gives the module that embeds the book's raster in the
+// wizard's picture, and that picture's file. Text in a source is set in Inter, read from the @fontsource/inter
+// package, so the pictures come out the same on every machine.
 //
 //   node scripts/draw-pictures.mjs           writes every picture
 //   node scripts/draw-pictures.mjs --check   exits 1 when a written picture differs from its source

@@ -198,7 +198,9 @@ test.describe('page frame', () => {
         await settled(page);
         const measure = await page.locator(screen).evaluate((el, card) => {
           const boxes = (selector: string) => [...el.querySelectorAll(selector)].map((found) => found.getBoundingClientRect());
-          const centres = boxes(`.page-icon, .help-text, .page-reagir-list-header-label, ${card}`).map((box) => box.x + box.width / 2);
+          const centres = boxes(`.page-icon, .help-text, .page-reagir-list-header-label, ${card}`).map(
+            (box) => box.x + box.width / 2,
+          );
           const [icon] = boxes('.page-icon');
           return {
             axes: Math.max(...centres) - Math.min(...centres),

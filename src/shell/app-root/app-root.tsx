@@ -77,7 +77,11 @@ export class AppRoot {
   render() {
     return (
       <ion-app class={`lang-${lang()}`} lang={lang()}>
-        <ion-split-pane when="lg" contentId="main" onIonSplitPaneVisible={(event) => this.placeContacts(event.detail.visible)}>
+        <ion-split-pane
+          when="lg"
+          contentId="main"
+          onIonSplitPaneVisible={(event) => this.placeContacts(event.detail.visible)}
+        >
           <ion-menu
             id="panel-menu"
             class="main-menu"
