@@ -2,12 +2,16 @@
 //
 // For each measured path it loads the site in Debian's Chromium three ways: a first visit (empty cache and store,
 // no service worker: the wizard opens), a cold start (empty cache, no service worker, wizard done) and a warm one
-// (the second start after a first visit installed the service worker). It prints one table: bytes over the wire
-// by kind, requests, the time until the screen's first tile, check or title bar is painted, the cumulative layout
-// shift until the screen settles, and Lighthouse's mobile scores and layout shift for the first visit. Each figure is the median of several runs, with its spread. Then the
-// precache.
+// (the second start after a first visit installed the service worker), and the warm start of the first two paths
+// again on a processor four times slower, as on a phone. It prints one table: bytes over the wire by kind,
+// requests, the time until the screen's first tile, check or title bar is painted, the cumulative layout shift
+// until the screen settles, and Lighthouse's mobile scores and layout shift for the first visit. Each figure is the
+// median of several runs, with its spread. Then the precache.
 //
-//   BENCH_RUNS=5 LIGHTHOUSE_RUNS=3 node scripts/bench.mjs
+// Given the folder of another build (an earlier version's www/), it measures both in turns, each run of one beside
+// the same run of the other, so that both meet the same load of the machine, and prints the other's figures beside.
+//
+//   BENCH_RUNS=5 LIGHTHOUSE_RUNS=3 node scripts/bench.mjs [EARLIER_WWW]
 import { chromium } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -20,13 +24,20 @@ import sirv from 'sirv';
 import { findChromium } from './browsers.mjs';
 
 const www = fileURLToPath(new URL('../www/', import.meta.url));
+const earlier = process.argv[2];
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const lighthouseRuns = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
 
-/** The measured paths, and the element whose painting marks the screen as shown. */
+/** How much slower than this machine the throttled starts run: a mid-range phone. */
+const slowdown = 4;
+
+/**
+ * The measured paths, and the element whose painting marks the screen as shown; `throttled`: also a warm start at
+ * `slowdown`, whose screen counts as shown once that element is visible (not hidden, not see-through).
+ */
 const screens = [
-  { path: '/', shown: 'page-home home-card' },
-  { path: '/reagir', shown: 'page-reagir ion-checkbox' },
+  { path: '/', shown: 'page-home home-card', throttled: true },
+  { path: '/reagir', shown: 'page-reagir ion-checkbox', throttled: true },
   { path: '/finaliser', shown: 'page-finaliser ion-checkbox' },
   { path: '/textes-applicables', shown: 'page-textes-applicables .article h2' },
 ];
@@ -43,15 +54,17 @@ function kindOf(mimeType) {
   return 'other';
 }
 
-/** The site as a static host serves it, counting the requests that reach it. */
-function serve() {
-  const handler = sirv(www, { single: true, brotli: true, gzip: true, etag: true });
+/** The site in `folder` as a static host serves it, counting the requests that reach it; resolves with its origin. */
+async function serve(folder) {
+  const handler = sirv(folder, { single: true, brotli: true, gzip: true, etag: true });
   const server = createServer((request, response) => {
     server.requests.push(request.url);
     handler(request, response);
   });
   server.requests = [];
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+  await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
+  server.origin = `http://127.0.0.1:${server.address().port}`;
+  return server;
 }
 
 const asRoot = process.getuid?.() === 0;
@@ -84,18 +97,21 @@ async function observeLayoutShift(context) {
 }
 
 /**
- * Loads `path` and waits until `shown` is painted; gives the time of that paint from the start of navigation, the
- * first contentful paint and the layout shift until the network has gone quiet.
+ * Loads `path` and waits until `shown` is painted (and, with `visible`, neither hidden nor see-through, as the
+ * kit's elements are before they have rendered and a screen before its entrance); gives the time of that paint
+ * from the start of navigation, the first contentful paint and the layout shift until the network has gone quiet.
  */
-async function load(page, origin, { path, shown }) {
+async function load(page, origin, { path, shown }, visible = false) {
   await page.goto(origin + path, { waitUntil: 'commit' });
   const handle = await page.waitForFunction(
-    (selector) => {
+    ({ selector, visible }) => {
       const element = document.querySelector(selector);
       const box = element?.getBoundingClientRect();
-      return box && box.width > 0 && box.height > 0 ? performance.now() : false;
+      const painted = box && box.width > 0 && box.height > 0;
+      const seen = !visible || element?.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      return painted && seen ? performance.now() : false;
     },
-    shown,
+    { selector: shown, visible },
     { polling: 'raf', timeout: 30_000 },
   );
   const shownAt = await handle.jsonValue();
@@ -134,8 +150,9 @@ async function cold(browser, origin, screen, firstVisit) {
   return figures;
 }
 
-async function warm(browser, origin, server, screen) {
-  // The second start of a user who completed the wizard at the first.
+/** The second start of a user who completed the wizard at the first; `throttled`: on a processor `slowdown` times slower. */
+async function warm(browser, server, screen, throttled = false) {
+  const { origin } = server;
   const context = await browser.newContext({ serviceWorkers: 'allow', viewport: { width: 390, height: 844 } });
   await context.addInitScript(() => localStorage.setItem('wizzard_viewed', 'true'));
   await observeLayoutShift(context);
@@ -151,8 +168,12 @@ async function warm(browser, origin, server, screen) {
   await first.close();
   const page = await context.newPage();
   const network = await recordNetwork(page);
+  if (throttled) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+  }
   const before = server.requests.length;
-  const times = await load(page, origin, screen);
+  const times = await load(page, origin, screen, throttled);
   const reached = server.requests.slice(before);
   const figures = {
     ...summarise(network()),
@@ -225,69 +246,135 @@ function precache() {
   return { files: urls.length, bytes };
 }
 
-function table(rows) {
-  const header = ['path', 'start', 'requests', 'document KB', 'script KB', 'style KB', 'font KB', 'picture KB', 'shown ms', 'FCP ms', 'CLS', 'LH perf', 'LH a11y', 'LH CLS'];
+/** The figures of one start, by column: heading, key among a run's figures, format. */
+const figureColumns = [
+  ['requests', 'requests', whole],
+  ['document KB', 'document', kb],
+  ['script KB', 'script', kb],
+  ['style KB', 'style', kb],
+  ['font KB', 'font', kb],
+  ['picture KB', 'picture', kb],
+  ['shown ms', 'shownAt', ms],
+  ['FCP ms', 'fcp', ms],
+  ['CLS', 'shift', shift],
+];
+const scoreColumns = [
+  ['LH perf', 'performance', whole],
+  ['LH a11y', 'accessibility', whole],
+  ['LH CLS', 'shift', shift],
+];
+/** The columns that the earlier build's figures stand beside; the others are compared below the table. */
+const compared = new Set(['shown ms', 'FCP ms', 'LH perf', 'LH a11y']);
+
+function table(header, rows) {
   const lines = [header, ...rows].map((row) => `| ${row.join(' | ')} |`);
   lines.splice(1, 0, `|${header.map(() => ' --- ').join('|')}|`);
   return lines.join('\n');
 }
 
+/** Every start of one screen for one build, `runs` of each, and Lighthouse's scores of its first visit. */
+const emptyResults = () => ({ 'first visit': [], cold: [], warm: [], [`warm, ${slowdown}x slower`]: [], scores: [] });
+
+/** One run of each start of `screen` against `server`'s build, added to `results`. */
+async function measure(browser, server, screen, results) {
+  results['first visit'].push(await cold(browser, server.origin, screen, true));
+  results.cold.push(await cold(browser, server.origin, screen, false));
+  if (!server.hasWorker) return;
+  results.warm.push(await warm(browser, server, screen));
+  if (screen.throttled) results[`warm, ${slowdown}x slower`].push(await warm(browser, server, screen, true));
+}
+
+/** Each build once, in an order that alternates from one run to the next, so that neither always goes first. */
+async function inTurns(servers, run, action) {
+  const order = run % 2 ? [...servers].reverse() : servers;
+  for (const server of order) await action(server);
+}
+
+/** How much sooner or later `after` comes than `before`, in per cent of `before`. */
+function change(after, before) {
+  const percent = Math.round((1 - after / before) * 100);
+  return percent < 0 ? `${-percent} % later` : `${percent} % sooner`;
+}
+
 async function main() {
-  if (!existsSync(join(www, 'index.html'))) {
-    console.error('No built site in www/: run npm run build first.');
-    process.exit(1);
+  const folders = [www, earlier].filter(Boolean);
+  for (const folder of folders) {
+    if (!existsSync(join(folder, 'index.html'))) {
+      console.error(`No built site in ${folder}: run npm run build first.`);
+      process.exit(1);
+    }
   }
-  const hasWorker = existsSync(join(www, 'sw.js'));
-  const server = await serve();
-  const origin = `http://127.0.0.1:${server.address().port}`;
+  const servers = await Promise.all(folders.map(serve));
+  servers.forEach((server, index) => {
+    server.hasWorker = existsSync(join(folders[index], 'sw.js'));
+    server.results = new Map(screens.map((screen) => [screen.path, emptyResults()]));
+  });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
-  const rows = [];
-  const updateChecks = [];
   try {
     for (const screen of screens) {
-      const firsts = [];
-      const colds = [];
-      const warms = [];
-      for (let i = 0; i < runs; i++) {
-        firsts.push(await cold(browser, origin, screen, true));
-        colds.push(await cold(browser, origin, screen, false));
-        if (hasWorker) warms.push(await warm(browser, origin, server, screen));
+      for (let run = 0; run < runs; run++) {
+        await inTurns(servers, run, (server) => measure(browser, server, screen, server.results.get(screen.path)));
       }
-      const scores = [];
-      for (let i = 0; i < lighthouseRuns; i++) scores.push(await lighthouseScores(origin, screen.path));
-      updateChecks.push(...warms.map((figures) => figures.updateCheck));
-      const starts = [['first visit', firsts], ['cold', colds], ['warm', warms]];
-      for (const [start, figures] of starts.filter(([, list]) => list.length)) {
-        const column = (key, format) => spread(figures.map((f) => f[key]), format);
-        rows.push([
-          screen.path,
-          start,
-          column('requests', whole),
-          column('document', kb),
-          column('script', kb),
-          column('style', kb),
-          column('font', kb),
-          column('picture', kb),
-          column('shownAt', ms),
-          column('fcp', ms),
-          column('shift', shift),
-          // Lighthouse empties the store before it loads the page: its figures are those of a first visit.
-          start === 'first visit' ? spread(scores.map((s) => s.performance), whole) : '',
-          start === 'first visit' ? spread(scores.map((s) => s.accessibility), whole) : '',
-          start === 'first visit' ? spread(scores.map((s) => s.shift), shift) : '',
-        ]);
+      for (let run = 0; run < lighthouseRuns; run++) {
+        await inTurns(servers, run, async (server) => {
+          server.results.get(screen.path).scores.push(await lighthouseScores(server.origin, screen.path));
+        });
       }
     }
   } finally {
     await browser.close();
-    server.close();
+    servers.forEach((server) => server.close());
   }
+
+  const [after, before] = servers;
+  const header = ['path', 'start'];
+  for (const [heading] of [...figureColumns, ...scoreColumns]) header.push(heading, ...(before && compared.has(heading) ? ['before'] : []));
+  const rows = [];
+  const differences = [];
+  const gains = [];
+  for (const screen of screens) {
+    const [ours, theirs] = [after, before].map((server) => server?.results.get(screen.path));
+    for (const start of Object.keys(ours).filter((key) => key !== 'scores' && ours[key].length)) {
+      const row = [screen.path, start];
+      // Lighthouse empties the store before it loads the page: its figures are those of a first visit.
+      const scored = start === 'first visit';
+      const cells = [
+        ...figureColumns.map(([heading, key, format]) => [heading, (results) => spread(results[start].map((f) => f[key]), format)]),
+        ...scoreColumns.map(([heading, key, format]) => [heading, (results) => (scored ? spread(results.scores.map((s) => s[key]), format) : '')]),
+      ];
+      for (const [heading, cell] of cells) {
+        const [mine, earlierCell] = [cell(ours), theirs && cell(theirs)];
+        row.push(mine);
+        if (!theirs) continue;
+        if (compared.has(heading)) row.push(earlierCell);
+        else if (mine !== earlierCell) differences.push(`${screen.path} ${start} ${heading}: ${mine}, before ${earlierCell}`);
+      }
+      rows.push(row);
+      if (theirs && start.includes('slower')) {
+        const medianOf = (results, key) => median(results[start].map((f) => f[key]).filter(Number.isFinite));
+        const gain = (key) => {
+          const [mine, earlierOne] = [medianOf(ours, key), medianOf(theirs, key)];
+          return `${change(mine, earlierOne)} (${ms(mine)} ms, before ${ms(earlierOne)} ms)`;
+        };
+        gains.push(`${screen.path} ${start}: shown ${gain('shownAt')}, first contentful paint ${gain('fcp')}.`);
+      }
+    }
+  }
+  const updateChecks = screens.flatMap((screen) => after.results.get(screen.path).warm.map((figures) => figures.updateCheck));
   const cached = precache();
-  console.log(`\nQuorvel load benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${runs} runs a start, ${lighthouseRuns} Lighthouse runs (mobile)\n`);
-  console.log(table(rows));
+  console.log(
+    `\nQuorvel load benchmark, ${new Date().toISOString().slice(0, 10)}, ${cpus().length} cores, ${runs} runs a start, ${lighthouseRuns} Lighthouse runs (mobile)` +
+      (before ? `, beside the build in ${earlier}, in turns` : '') +
+      '\n',
+  );
+  console.log(table(header, rows));
+  if (before) {
+    console.log(differences.length ? `\nOther figures that differ from before:\n${differences.join('\n')}` : '\nEvery other figure is as before.');
+    console.log(`\n${gains.join('\n')}`);
+  }
   console.log(
     `\nWarm starts: requests exclude the service worker's own update check (/sw.js), made at ${spread(updateChecks, whole)} a start.`,
   );
