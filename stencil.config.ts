@@ -1,7 +1,8 @@
 import { Config } from '@stencil/core';
 
-// What every start shows: the frame with both menus, the header controls of every screen, and the home screen.
-// One bundle for them all spares a cascade of requests before the first screen paints.
+// What every start shows: the frame, the header controls of every screen and the home screen, with both menus,
+// whose contents render when first shown. One bundle for them all spares a cascade of requests before the first
+// screen paints, and a request at a menu's first opening.
 const firstScreen = [
   'app-root', 'panel-menu', 'panel-contacts', 'page-home', 'home-card',
   'ion-app', 'ion-split-pane', 'ion-menu', 'ion-menu-toggle', 'ion-backdrop', 'ion-router', 'ion-route',

@@ -1,3 +1,4 @@
+import { Page } from '@playwright/test';
 import { expect, open, outsideRoutes, screens, settled, storeOf, test } from './fixtures';
 
 test.describe('routes', () => {
@@ -102,6 +103,63 @@ test.describe('split view', () => {
       else expect(after.x).toBe(before.x);
     });
   }
+});
+
+test.describe('contents of the side menus', () => {
+  /** Records, as `menu` ends its opening, how many `entries` it holds and how many of its kit's parts have yet to render. */
+  const recordOnOpened = (page: Page, menu: string, entries: string) =>
+    page.evaluate(
+      ([menu, entries]) => {
+        const el = document.querySelector(menu)!;
+        const record = () => {
+          const parts = [...el.querySelectorAll('ion-content *')].filter((part) => part.localName.startsWith('ion-'));
+          const unrendered = parts.filter((part) => !part.classList.contains('hydrated')).length;
+          (window as any).onOpened = { entries: el.querySelectorAll(entries).length, unrendered };
+        };
+        el.addEventListener('ionDidOpen', record, { once: true });
+      },
+      [menu, entries],
+    );
+  const onOpened = (page: Page) => page.waitForFunction(() => (window as any).onOpened).then((handle) => handle.jsonValue());
+
+  const swipeFromStart = async (page: Page) => {
+    await page.mouse.move(5, 400);
+    await page.mouse.down();
+    await page.mouse.move(300, 400, { steps: 10 });
+    await page.mouse.up();
+  };
+  const main = { menu: '#panel-menu', entries: 'panel-menu .panel-menu-item', count: 8 };
+  const contacts = { menu: '#panel-contacts', entries: '#panel-contacts-inner .panel-contacts-item', count: 5 };
+  const ways = [
+    { ...main, way: 'its toggle', open: (page: Page) => page.locator('#page-home-header ion-buttons[slot="start"] ion-button').click() },
+    { ...main, way: 'a swipe from the edge', open: swipeFromStart },
+    { ...contacts, way: 'its toggle', open: (page: Page) => page.locator('#page-home-header ion-buttons[slot="end"] ion-button').click() },
+    { ...contacts, way: 'a call', open: (page: Page) => page.evaluate(() => void (document.querySelector('#panel-contacts') as HTMLIonMenuElement).open()) },
+  ];
+  for (const { menu, entries, count, way, open: openMenu } of ways) {
+    test(`at 390 px ${menu} builds its contents when ${way} first opens it, whole once it has opened`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await open(page, '/');
+      await settled(page);
+      await expect(page.locator(entries)).toHaveCount(0);
+      await recordOnOpened(page, menu, entries);
+      await openMenu(page);
+      expect(await onOpened(page)).toEqual({ entries: count, unrendered: 0 });
+      for (const entry of await page.locator(entries).all()) await expect(entry).toBeInViewport();
+    });
+  }
+
+  test('a window widened past 992 px docks the main menu with its contents; the closed contacts panel stays empty', async ({ page }) => {
+    await page.setViewportSize({ width: 800, height: 800 });
+    await open(page, '/');
+    await settled(page);
+    await expect(page.locator(main.entries)).toHaveCount(0);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await expect(page.locator('ion-split-pane.split-pane-visible')).toHaveCount(1);
+    await expect(page.locator(main.entries)).toHaveCount(main.count);
+    for (const entry of await page.locator(main.entries).all()) await expect(entry).toBeVisible();
+    await expect(page.locator(contacts.entries)).toHaveCount(0);
+  });
 });
 
 test.describe('document classes', () => {

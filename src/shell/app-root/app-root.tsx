@@ -1,4 +1,4 @@
-import { Component, h, Listen } from '@stencil/core';
+import { Component, h, Listen, State } from '@stencil/core';
 import { get, lang, t } from '../../i18n/i18n';
 import { label } from '../../i18n/labels';
 import { cssBrowserTargeting } from '../browser-classes';
@@ -10,6 +10,9 @@ import { followStoreElsewhere } from '../other-windows';
 import { otherPaths, routes } from '../routes';
 import { focusScreenTitle } from '../screen-change';
 
+/** Where the split view docks the main menu beside the content. */
+const dockedWidth = '(min-width: 992px)';
+
 @Component({
   tag: 'app-root',
   styleUrl: 'app-root.css',
@@ -17,6 +20,13 @@ import { focusScreenTitle } from '../screen-change';
 export class AppRoot {
   private modalCtrl = modalController;
   private toastCtrl = toastController;
+
+  /**
+   * The side menus whose contents are rendered, by menu id: each from the moment it first starts to open (a
+   * toggle, a swipe from the edge, a call), the main menu also wherever the split view docks it. Rendered at start,
+   * the closed menus cost a slow phone more than the first screen itself.
+   */
+  @State() private shown = { 'main-menu': matchMedia(dockedWidth).matches, contact: false };
 
   componentDidLoad() {
     cssBrowserTargeting();
@@ -64,6 +74,15 @@ export class AppRoot {
     focusScreenTitle();
   }
 
+  private show(menu: keyof AppRoot['shown']): void {
+    if (!this.shown[menu]) this.shown = { ...this.shown, [menu]: true };
+  }
+
+  private onDocking(docked: boolean): void {
+    this.placeContacts(docked);
+    if (docked) this.show('main-menu');
+  }
+
   /** While the main menu is docked, the contacts panel opens over the content: a push would slide it under the menu. */
   private placeContacts(docked: boolean): void {
     const contacts = document.getElementById('panel-contacts') as HTMLIonMenuElement | null;
@@ -78,9 +97,9 @@ export class AppRoot {
     return (
       <ion-app class={`lang-${lang()}`} lang={lang()}>
         <ion-split-pane
-          when="lg"
+          when={dockedWidth}
           contentId="main"
-          onIonSplitPaneVisible={(event) => this.placeContacts(event.detail.visible)}
+          onIonSplitPaneVisible={(event) => this.onDocking(event.detail.visible)}
         >
           <ion-menu
             id="panel-menu"
@@ -90,12 +109,15 @@ export class AppRoot {
             side="start"
             type="push"
             aria-label={t('main_menu.title')}
+            onIonWillOpen={() => this.show('main-menu')}
             onIonDidClose={returnFocusToOpener}
             onKeyDown={trapTabInOpenMenu}
           >
-            <ion-content class="menu-content">
-              <panel-menu />
-            </ion-content>
+            {this.shown['main-menu'] && (
+              <ion-content class="menu-content">
+                <panel-menu />
+              </ion-content>
+            )}
           </ion-menu>
           <ion-router useHash={false}>
             {routes.map((route) => (
@@ -114,12 +136,15 @@ export class AppRoot {
           side="end"
           type="push"
           aria-label={label('contacts')}
+          onIonWillOpen={() => this.show('contact')}
           onIonDidClose={returnFocusToOpener}
           onKeyDown={trapTabInOpenMenu}
         >
-          <ion-content class="contact-panel-content">
-            <panel-contacts />
-          </ion-content>
+          {this.shown.contact && (
+            <ion-content class="contact-panel-content">
+              <panel-contacts />
+            </ion-content>
+          )}
         </ion-menu>
       </ion-app>
     );
