@@ -39,6 +39,8 @@ export const config: Config = {
     ],
   },
   outputTargets: [
+    // Which bundle holds each component: the build names each path's screen chunk in the host page.
+    { type: 'stats', file: '.stencil/stats.json' },
     {
       type: 'www',
       baseUrl: '/',

@@ -82,6 +82,30 @@ test.describe('host page', () => {
     expect(fonts).toEqual(['/assets/fonts/inter-latin-100-normal.woff2 link', '/assets/fonts/inter-latin-700-normal.woff2 link']);
   });
 
+  for (const path of ['/', '/preparer', '/reagir', '/faire-eviter', '/finaliser', '/presentation', '/textes-applicables', '/disclaimer', '/mentions']) {
+    test(`on ${path} the host page asks for the first screen's chunks and faces before the loader runs`, async ({ page }) => {
+      await page.setViewportSize({ width: 390, height: 844 });
+      await page.addInitScript(() => customElements.whenDefined('app-root').then(() => ((window as any).loaderRan = performance.now())));
+      await page.goto(path);
+      await expect(page.locator('#main > .ion-page')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const { chunks, fonts } = await page.evaluate(() => {
+        const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+        const name = (entry: PerformanceResourceTiming) => new URL(entry.name).pathname;
+        const loaderRan = (window as any).loaderRan as number;
+        return {
+          // The frame's own bundle is named in the host page itself.
+          chunks: entries.filter((e) => /\.entry\.js$/.test(e.name) && !/\/app-root/.test(e.name)).map((e) => [name(e), e.startTime < loaderRan]),
+          fonts: entries.filter((e) => /\/assets\/fonts\//.test(e.name)).map((e) => e.initiatorType),
+        };
+      });
+      expect(chunks.filter(([, early]) => !early), 'chunks asked for by the application alone').toEqual([]);
+      // The home screen comes with the frame.
+      expect(chunks.length > 0).toBe(path !== '/');
+      expect(fonts.filter((initiator) => initiator !== 'link'), 'faces asked for by the style sheet alone').toEqual([]);
+    });
+  }
+
   test('names the manifest, which makes the application installable as "QUORVEL" at "/"', async ({ request }) => {
     expect(await (await request.get('/manifest.json')).json()).toEqual({
       name: 'Quorvel',
